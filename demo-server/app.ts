@@ -1,0 +1,120 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { applyCors, DemoControl, type RecordedPart, type RecordedRequest } from './control';
+import { DemoState } from './state';
+
+export interface DemoServerOptions {
+  /** The built app to serve at the same origin; skipped when the folder does not exist. */
+  readonly distDir?: string;
+  /** Exposes the test handle under /__test/. */
+  readonly testHandle?: boolean;
+  readonly logger?: boolean;
+}
+
+export interface DemoServer {
+  readonly app: FastifyInstance;
+  readonly state: DemoState;
+  readonly control: DemoControl;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    recorded?: RecordedRequest;
+  }
+}
+
+export async function buildDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const state = new DemoState();
+  const control = new DemoControl();
+
+  // The app sends its JSON content type on every call, bodiless ones included.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+
+  app.addHook('onRequest', async (request, reply) => {
+    applyCors(reply);
+    if (request.method === 'OPTIONS') {
+      return reply.code(204).send();
+    }
+    if (request.url.startsWith('/api/')) request.recorded = control.record(request);
+    if (!request.url.startsWith('/__test/') && (await control.intercept(request, reply))) return reply;
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (!request.recorded) return;
+    if (request.isMultipart()) {
+      const parts: RecordedPart[] = [];
+      const fields: Record<string, string> = {};
+      const files: Record<string, Buffer> = {};
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          const bytes = await part.toBuffer();
+          files[part.fieldname] = bytes;
+          parts.push({
+            name: part.fieldname,
+            filename: part.filename,
+            contentType: part.mimetype,
+            size: bytes.length,
+          });
+        } else {
+          fields[part.fieldname] = String(part.value);
+          parts.push({ name: part.fieldname, value: String(part.value) });
+        }
+      }
+      request.recorded.parts = parts;
+      request.body = { fields, files };
+    } else {
+      request.recorded.body = request.body;
+    }
+  });
+
+  if (options.testHandle) registerTestHandle(app, state, control);
+
+  const distDir = options.distDir && resolve(options.distDir);
+  if (distDir && existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: true });
+    const indexHtml = join(distDir, 'index.html');
+    app.setNotFoundHandler(async (request, reply) => {
+      const path = request.url.split('?')[0];
+      if (request.method === 'GET' && !path.startsWith('/api/') && !path.includes('.')) {
+        return reply.type('text/html').send(await readFile(indexHtml));
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  } else {
+    app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ message: 'Not found' }));
+  }
+
+  return { app, state, control };
+}
+
+function registerTestHandle(app: FastifyInstance, state: DemoState, control: DemoControl): void {
+  app.post('/__test/fail', async (request) => {
+    const rules = Array.isArray(request.body) ? request.body : [request.body];
+    for (const rule of rules) control.failNext(rule);
+    return { ok: true };
+  });
+  app.get('/__test/requests', async (request) => {
+    const { path } = request.query as { path?: string };
+    return control.received(path);
+  });
+  app.post('/__test/reset', async () => {
+    state.reset();
+    control.clear();
+    return { ok: true };
+  });
+}

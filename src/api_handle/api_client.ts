@@ -1,0 +1,232 @@
+import { tr } from '../localization/messages';
+import type { KeyValueStore } from '../platform/key_value_store';
+import { AppConstants } from '../util/app_constants';
+import { ApiResponse } from './api_response';
+import { ErrorResponse } from './error_response';
+import { firstMemberName, firstMemberOfFirstEntry } from './json_first_member';
+import type { MultipartBody } from './multipart_body';
+
+export type JsonBody = Record<string, unknown>;
+
+/** An answer as received, before it is shaped. */
+export interface ReceivedAnswer {
+  readonly status: number;
+  readonly reasonPhrase: string;
+  readonly contentType: string | null;
+  readonly bytes: Uint8Array;
+}
+
+class ShapingError extends Error {}
+
+let noInternetMessage: string | undefined;
+
+/** The one client of the business server. Never throws: every failure is an ApiResponse. */
+export class ApiClient {
+  private headers: [string, string][] = [];
+
+  /** The no-connection text, translated at its first use in a run and kept for the run. */
+  static get noInternetMessage(): string {
+    noInternetMessage ??= tr('connection_to_api_server_failed');
+    return noInternetMessage;
+  }
+
+  constructor(
+    store: KeyValueStore,
+    readonly baseUrl: string = AppConstants.baseUrl,
+    readonly timeoutMs: number = AppConstants.apiTimeoutMs,
+  ) {
+    this.updateHeader(store.getString(AppConstants.token) ?? '', store.getString(AppConstants.languageCode));
+  }
+
+  /** The common headers, in the order they are sent. */
+  get headerSet(): readonly (readonly [string, string])[] {
+    return this.headers;
+  }
+
+  updateHeader(token: string, languageCode: string | null | undefined): void {
+    this.headers = [
+      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['Accept', 'application/json'],
+      ['X-Localization', languageCode ?? AppConstants.languages[0].languageCode],
+      ['Authorization', `Bearer ${token}`],
+    ];
+  }
+
+  getData(path: string): Promise<ApiResponse> {
+    return this.sendJson('GET', path);
+  }
+
+  postData(path: string, body: JsonBody): Promise<ApiResponse> {
+    return this.sendJson('POST', path, body);
+  }
+
+  putData(path: string, body: JsonBody): Promise<ApiResponse> {
+    return this.sendJson('PUT', path, body);
+  }
+
+  deleteData(path: string): Promise<ApiResponse> {
+    return this.sendJson('DELETE', path);
+  }
+
+  postMultipartData(
+    path: string,
+    fields: Record<string, string>,
+    files: readonly MultipartBody[],
+    file: MultipartBody,
+  ): Promise<ApiResponse> {
+    return this.sendMultipart(path, fields, files, file);
+  }
+
+  /** The same request as a create; the caller adds "_method": "PUT" to the fields. */
+  updateMultipartData(
+    path: string,
+    fields: Record<string, string>,
+    files: readonly MultipartBody[],
+    file: MultipartBody,
+  ): Promise<ApiResponse> {
+    return this.sendMultipart(path, fields, files, file);
+  }
+
+  /** Shapes a received answer; throws when it cannot be read, which the calls turn into status 1. */
+  handleResponse(answer: ReceivedAnswer): ApiResponse {
+    const text = decodeBody(answer.bytes, answer.contentType);
+    let body: unknown = text;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (parsed !== null) body = parsed;
+    } catch {
+      // Not JSON: the text is the body.
+    }
+    if (answer.status === 200 || typeof body === 'string' || !isRecord(body)) {
+      return new ApiResponse(answer.status, answer.reasonPhrase, body);
+    }
+    const first = firstMemberName(text);
+    if (first === 'errors' && Array.isArray(body.errors) && firstMemberOfFirstEntry(text) === 'code') {
+      const errors = ErrorResponse.fromJson(body);
+      if (!errors) throw new ShapingError('unreadable error body');
+      return new ApiResponse(answer.status, errors.errors?.[0]?.message, body);
+    }
+    if (first?.startsWith('message')) {
+      const message = body.message;
+      if (message !== undefined && message !== null && typeof message !== 'string') {
+        throw new ShapingError('message is not a text');
+      }
+      return new ApiResponse(answer.status, message ?? undefined, body);
+    }
+    return new ApiResponse(answer.status, answer.reasonPhrase, body);
+  }
+
+  private async sendJson(method: string, path: string, body?: JsonBody): Promise<ApiResponse> {
+    const init: RequestInit = { method, headers: this.headers };
+    if (body !== undefined) init.body = new TextEncoder().encode(JSON.stringify(body));
+    return this.send(path, init, this.timeoutMs);
+  }
+
+  private async sendMultipart(
+    path: string,
+    fields: Record<string, string>,
+    files: readonly MultipartBody[],
+    file: MultipartBody,
+  ): Promise<ApiResponse> {
+    try {
+      const fileName = await multipartFileNamer();
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const part of [file, ...files]) {
+        if (!part.file) continue;
+        const bytes = await part.file.readAsBytes();
+        const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' });
+        form.append(part.key, blob, fileName(new Date()));
+      }
+      // The form's own content type, with its boundary, replaces the JSON one.
+      const headers = this.headers.filter(([name]) => name !== 'Content-Type');
+      return await this.send(path, { method: 'POST', headers, body: form }, undefined);
+    } catch {
+      return noAnswer();
+    }
+  }
+
+  private async send(path: string, init: RequestInit, timeoutMs: number | undefined): Promise<ApiResponse> {
+    const abort = new AbortController();
+    const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), timeoutMs);
+    try {
+      const address = resolveAddress(this.baseUrl + path);
+      const response = await fetch(address, { ...init, signal: abort.signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return this.handleResponse({
+        status: response.status,
+        reasonPhrase: response.statusText,
+        contentType: response.headers.get('content-type'),
+        bytes,
+      });
+    } catch {
+      return noAnswer();
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function noAnswer(): ApiResponse {
+  return new ApiResponse(1, ApiClient.noInternetMessage, undefined);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An address relative to the page (empty base URL) is resolved against the page's own. */
+function resolveAddress(address: string): URL {
+  const page = typeof location === 'undefined' ? undefined : location.href;
+  return new URL(address, page);
+}
+
+/**
+ * The file name of an uploaded part: local date and time with milliseconds, then ".png". The date
+ * library loads with the first upload, keeping it out of the first screen's code.
+ */
+async function multipartFileNamer(): Promise<(moment: Date) => string> {
+  const { format } = await import('date-fns');
+  return (moment) => `${format(moment, 'yyyy-MM-dd HH:mm:ss.SSS')}.png`;
+}
+
+function charsetOf(contentType: string | null): string | undefined {
+  if (!contentType) return undefined;
+  for (const parameter of contentType.split(';').slice(1)) {
+    const [name, ...rest] = parameter.split('=');
+    if (name.trim().toLowerCase() === 'charset') {
+      return rest.join('=').trim().replace(/^"|"$/g, '').toLowerCase();
+    }
+  }
+  return undefined;
+}
+
+const asciiNames = new Set(['us-ascii', 'ascii', 'iso646-us', 'us']);
+
+/**
+ * Decodes by the answer's charset: UTF-8 when none is named; ISO-8859-1 byte for byte; US-ASCII
+ * refusing bytes above 0x7F; any other charset, ISO-8859-1 among them, as ISO-8859-1.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset === undefined || charset === 'utf-8' || charset === 'utf8') {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      throw new ShapingError('invalid UTF-8');
+    }
+  }
+  if (asciiNames.has(charset)) {
+    if (bytes.some((byte) => byte > 0x7f)) throw new ShapingError('invalid US-ASCII');
+    return latin1(bytes);
+  }
+  return latin1(bytes);
+}
+
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return text;
+}

@@ -1,0 +1,12 @@
+/** What every server call returns: 200 is the only success, 1 means no usable answer arrived. */
+export class ApiResponse {
+  constructor(
+    readonly statusCode: number,
+    readonly statusText: string | undefined,
+    readonly body: unknown,
+  ) {}
+
+  get isOk(): boolean {
+    return this.statusCode === 200;
+  }
+}

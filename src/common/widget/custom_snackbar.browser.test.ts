@@ -1,0 +1,52 @@
+import { setupIonicReact } from '@ionic/react';
+import { beforeAll, expect, it } from 'vitest';
+import { IonicToastPresenter } from '../../platform/ionic_toast_presenter';
+import { registry } from '../../platform/registry';
+import { ToastPresenter } from '../../platform/toast';
+import '../../theme/global.css';
+import { showCustomSnackBar } from './custom_snackbar';
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md' });
+  registry.lazyPut(ToastPresenter, () => new IonicToastPresenter());
+});
+
+async function shownToast(text: string): Promise<HTMLElement> {
+  await expect.poll(() => document.querySelector('ion-toast')?.shadowRoot?.textContent ?? '').toContain(text);
+  const toast = document.querySelector('ion-toast') as HTMLElement;
+  await expect.poll(() => toast.classList.contains('overlay-hidden')).toBe(false);
+  return toast;
+}
+
+function wrapperStyle(toast: HTMLElement): CSSStyleDeclaration {
+  return getComputedStyle(toast.shadowRoot?.querySelector('.toast-wrapper') as Element);
+}
+
+it('shows errors in white 16-point text on red at the bottom, successes on green, one after the other', async () => {
+  showCustomSnackBar('Something failed');
+  showCustomSnackBar('Saved', false);
+
+  const error = await shownToast('Something failed');
+  expect(wrapperStyle(error).backgroundColor).toBe('rgb(244, 67, 54)');
+  const message = error.shadowRoot?.querySelector('.toast-message') as Element;
+  expect(getComputedStyle(message).color).toBe('rgb(255, 255, 255)');
+  expect(getComputedStyle(message).fontSize).toBe('16px');
+  expect(error.getAttribute('position') ?? (error as unknown as { position: string }).position).toBe(
+    'bottom',
+  );
+  // The second waits for the first to go.
+  expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
+
+  await expect
+    .poll(() => document.querySelector('ion-toast')?.shadowRoot?.textContent ?? '', { timeout: 6000 })
+    .toContain('Saved');
+  const success = await shownToast('Saved');
+  expect(wrapperStyle(success).backgroundColor).toBe('rgb(76, 175, 80)');
+});
+
+it('shows nothing for an empty text', async () => {
+  const before = document.querySelectorAll('ion-toast').length;
+  showCustomSnackBar('');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(document.querySelectorAll('ion-toast').length).toBe(before);
+});

@@ -1,0 +1,37 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { init } from './helper/di_container';
+import { RouteHelper } from './helper/route_helper';
+import { Messages } from './localization/messages';
+import { MyApp } from './my_app';
+import { installBackHandling } from './platform/back_button';
+import { browserPlatform } from './platform/browser_platform';
+import { appNavigator } from './platform/navigator';
+import { testFlags } from './platform/test_flags';
+import './theme/global.css';
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) return;
+  try {
+    setupIonicReact({ mode: 'md', animated: testFlags.animated ?? true });
+    const tables = await init(browserPlatform);
+    appNavigator.setRoutes(RouteHelper.routes);
+    const root = await appNavigator.initialRoot(RouteHelper.initial);
+    installBackHandling(appNavigator);
+    createRoot(container).render(<MyApp messages={new Messages(tables)} root={root} />);
+  } catch (error) {
+    showStartupFailure(container, error);
+  }
+}
+
+/** Start-up cannot go on: say why on screen rather than leave a blank page. */
+function showStartupFailure(container: HTMLElement, error: unknown): void {
+  const message = document.createElement('p');
+  message.className = 'startup-failure';
+  message.setAttribute('role', 'alert');
+  message.textContent = `Tillora could not start. ${error instanceof Error ? error.message : String(error)}`;
+  container.replaceChildren(message);
+}
+
+void main();

@@ -1,0 +1,57 @@
+import type { AnimationBuilder } from '@ionic/react';
+import { IonApp, IonNav, iosTransitionAnimation } from '@ionic/react';
+import { useCallback, useLayoutEffect } from 'react';
+import { LocalizationController } from './localization/localization_controller';
+import { type Messages, translations } from './localization/messages';
+import { appNavigator, type ViewBuilder } from './platform/navigator';
+import { useController } from './platform/use_controller';
+import { applyTheme } from './theme/apply_theme';
+import { darkTheme } from './theme/dark_theme';
+import { lightTheme } from './theme/light_theme';
+import { ThemeController } from './theme/theme_controller';
+import { AppConstants } from './util/app_constants';
+
+/** The iOS-style horizontal slide for every page, 500 ms. */
+const pageTransition: AnimationBuilder = (baseEl, opts) =>
+  iosTransitionAnimation(baseEl, { ...opts, duration: 500 });
+
+interface MyAppProps {
+  readonly messages: Messages;
+  /** The first route's view, resolved before the first build. */
+  readonly root: ViewBuilder;
+}
+
+export function MyApp({ messages, root }: MyAppProps) {
+  const theme = useController(ThemeController);
+  const localization = useController(LocalizationController);
+  translations.setMessages(messages);
+  translations.setLocale(localization.locale);
+
+  const { isDarkTheme } = theme;
+  const { languageCode } = localization.locale;
+  const { isLtr } = localization;
+  useLayoutEffect(() => {
+    document.title = AppConstants.appName;
+    applyTheme(isDarkTheme ? darkTheme : lightTheme);
+    document.documentElement.dir = isLtr ? 'ltr' : 'rtl';
+    document.documentElement.lang = languageCode;
+  }, [isDarkTheme, isLtr, languageCode]);
+
+  const attachNav = useCallback((nav: HTMLIonNavElement | null) => {
+    appNavigator.attach(
+      nav
+        ? {
+            push: (component) => nav.push(component),
+            pop: () => nav.pop(),
+            setRoot: (component) => nav.setRoot(component),
+          }
+        : undefined,
+    );
+  }, []);
+
+  return (
+    <IonApp>
+      <IonNav ref={attachNav} root={root} animation={pageTransition} swipeGesture={false} />
+    </IonApp>
+  );
+}

@@ -1,0 +1,191 @@
+import type { ReactElement } from 'react';
+
+/** Builds one view; IonNav calls it as a plain function. */
+export type ViewBuilder = () => ReactElement;
+
+export interface NamedRoute {
+  readonly name: string;
+  /** Resolves the screen, loading its code first where it is split off. */
+  readonly load: () => ViewBuilder | Promise<ViewBuilder>;
+}
+
+/** The page stack that renders the views (IonNav's element). */
+export interface NavHost {
+  push(component: ViewBuilder): Promise<boolean>;
+  pop(): Promise<boolean>;
+  setRoot(component: ViewBuilder): Promise<boolean>;
+}
+
+/** A dialog or sheet over the pages; going back closes the top one first. */
+export interface OverlayHandle {
+  readonly name: string;
+  /** Closes the overlay as a back press would. */
+  dismiss(): void;
+}
+
+interface StackEntry {
+  readonly name: string;
+  readonly builder: ViewBuilder;
+}
+
+type StackListener = () => void;
+
+/**
+ * The one navigator of the app, reachable without a view at hand. It keeps the logical stack of
+ * pages and overlays and drives the page host when one is attached.
+ */
+export class AppNavigator {
+  private readonly routes = new Map<string, NamedRoute>();
+  private host: NavHost | undefined;
+  private stack: StackEntry[] = [];
+  private overlays: OverlayHandle[] = [];
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<StackListener>();
+
+  /** Run when back is pressed with nothing to close; the dashboard asks before leaving. */
+  onBackAtRoot: (() => void) | undefined;
+
+  setRoutes(routes: readonly NamedRoute[]): void {
+    this.routes.clear();
+    for (const route of routes) this.routes.set(route.name, route);
+  }
+
+  /** The first page, before a host exists: the host shows it as its root. */
+  async initialRoot(name: string): Promise<ViewBuilder> {
+    const builder = await this.resolve(name);
+    this.stack = [{ name, builder }];
+    this.changed();
+    return builder;
+  }
+
+  attach(host: NavHost | undefined): void {
+    this.host = host;
+  }
+
+  /** Names of the pages, bottom first. */
+  get pageNames(): string[] {
+    return this.stack.map((entry) => entry.name);
+  }
+
+  get overlayNames(): string[] {
+    return this.overlays.map((overlay) => overlay.name);
+  }
+
+  get currentName(): string | undefined {
+    return this.overlays.at(-1)?.name ?? this.stack.at(-1)?.name;
+  }
+
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Whether the page with this builder is the one on top. */
+  isTopPage(builder: ViewBuilder): boolean {
+    return this.overlays.length === 0 && this.stack.at(-1)?.builder === builder;
+  }
+
+  subscribe(listener: StackListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  toNamed(name: string): Promise<void> {
+    return this.enqueue(async () => {
+      const builder = await this.resolve(name);
+      await this.pushPage(name, builder);
+    });
+  }
+
+  push(builder: ViewBuilder, name = builder.name || 'view'): Promise<void> {
+    return this.enqueue(() => this.pushPage(name, builder));
+  }
+
+  offAllNamed(name: string): Promise<void> {
+    return this.enqueue(async () => {
+      const builder = await this.resolve(name);
+      await this.replaceAll(name, builder);
+    });
+  }
+
+  offAll(builder: ViewBuilder, name = builder.name || 'view'): Promise<void> {
+    return this.enqueue(() => this.replaceAll(name, builder));
+  }
+
+  /** Closes the top view: an overlay first, else the top page; at the root, the root's handler. */
+  back(): Promise<void> {
+    return this.enqueue(async () => {
+      const overlay = this.overlays.at(-1);
+      if (overlay) {
+        overlay.dismiss();
+        return;
+      }
+      if (this.stack.length > 1) {
+        this.stack.pop();
+        this.changed();
+        await this.host?.pop();
+        return;
+      }
+      this.onBackAtRoot?.();
+    });
+  }
+
+  /** Registers an overlay that has opened; the returned function forgets it once it has closed. */
+  addOverlay(overlay: OverlayHandle): () => void {
+    this.overlays.push(overlay);
+    this.changed();
+    return () => {
+      const index = this.overlays.indexOf(overlay);
+      if (index >= 0) {
+        this.overlays.splice(index, 1);
+        this.changed();
+      }
+    };
+  }
+
+  /** Resolves once every navigation asked for so far has been carried out. */
+  settled(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+
+  /** Forgets everything; for tests that start from nothing. */
+  reset(): void {
+    this.stack = [];
+    this.overlays = [];
+    this.host = undefined;
+    this.onBackAtRoot = undefined;
+    this.queue = Promise.resolve();
+    this.changed();
+  }
+
+  private async resolve(name: string): Promise<ViewBuilder> {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`No route named ${name}`);
+    return route.load();
+  }
+
+  private async pushPage(name: string, builder: ViewBuilder): Promise<void> {
+    this.stack.push({ name, builder });
+    this.changed();
+    await this.host?.push(builder);
+  }
+
+  private async replaceAll(name: string, builder: ViewBuilder): Promise<void> {
+    for (const overlay of [...this.overlays].reverse()) overlay.dismiss();
+    this.overlays = [];
+    this.stack = [{ name, builder }];
+    this.changed();
+    await this.host?.setRoot(builder);
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(operation, operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const appNavigator = new AppNavigator();

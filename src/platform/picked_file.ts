@@ -1,0 +1,22 @@
+/** A picture taken or chosen on the device. */
+export interface PickedFile {
+  readonly name: string;
+  length(): Promise<number>;
+  readAsBytes(): Promise<Uint8Array>;
+}
+
+/** A picked file held in memory (a browser File's bytes, or a test's). */
+export class BytesPickedFile implements PickedFile {
+  constructor(
+    private readonly bytes: Uint8Array,
+    readonly name = 'picture.png',
+  ) {}
+
+  async length(): Promise<number> {
+    return this.bytes.byteLength;
+  }
+
+  async readAsBytes(): Promise<Uint8Array> {
+    return this.bytes;
+  }
+}
