@@ -5,7 +5,14 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { applyCors, DemoControl, type RecordedPart, type RecordedRequest } from './control';
+import { failure } from './envelope';
+import { authRoutes } from './routes/auth_routes';
+import { profileRoutes } from './routes/profile_routes';
+import { shellRoutes } from './routes/shell_routes';
 import { DemoState } from './state';
+
+/** Paths anyone may call; every other API path wants a valid bearer token. */
+const openPaths = new Set(['/api/login']);
 
 export interface DemoServerOptions {
   /** The built app to serve at the same origin; skipped when the folder does not exist. */
@@ -54,7 +61,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     if (!request.url.startsWith('/__test/') && (await control.intercept(request, reply))) return reply;
   });
 
-  app.addHook('preHandler', async (request) => {
+  app.addHook('preHandler', async (request, reply) => {
     if (!request.recorded) return;
     if (request.isMultipart()) {
       const parts: RecordedPart[] = [];
@@ -80,7 +87,19 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     } else {
       request.recorded.body = request.body;
     }
+    // Endpoints want a valid bearer token; an unknown path answers 404 either way.
+    const known = request.routeOptions.url !== undefined;
+    if (known && !openPaths.has(request.recorded.path)) {
+      const token = (request.headers.authorization ?? '').replace(/^Bearer\s*/i, '');
+      request.user = state.userOfToken(token);
+      if (!request.user) return reply.code(401).send(failure(401, 'Unauthenticated.'));
+    }
   });
+
+  const context = { app, state };
+  authRoutes(context);
+  shellRoutes(context);
+  profileRoutes(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

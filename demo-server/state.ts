@@ -1,8 +1,45 @@
+import { randomBytes } from 'node:crypto';
+import {
+  type DemoUser,
+  seedDashboard,
+  seedGeneralSettings,
+  seedInitialData,
+  seedNotifications,
+  seedUsers,
+} from './seed';
+
 /** The server's in-memory data, rebuilt from the seed on every reset. */
 export class DemoState {
+  users: DemoUser[] = [];
+  /** Access token to user id. */
+  tokens = new Map<string, number>();
+  generalSettings: Record<string, string | null> = {};
+  initialData: Record<string, unknown> = {};
+  dashboard: Record<string, unknown>[] = [];
+  /** Each user's notifications, newest first. */
+  notifications = new Map<number, Record<string, unknown>[]>();
+
   constructor() {
     this.reset();
   }
 
-  reset(): void {}
+  reset(): void {
+    this.users = seedUsers();
+    this.tokens = new Map();
+    this.generalSettings = seedGeneralSettings();
+    this.initialData = seedInitialData();
+    this.dashboard = seedDashboard();
+    this.notifications = seedNotifications();
+  }
+
+  issueToken(user: DemoUser): string {
+    const token = `${user.id}|${randomBytes(18).toString('hex')}`;
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  userOfToken(token: string): DemoUser | undefined {
+    const id = this.tokens.get(token);
+    return this.users.find((user) => user.id === id);
+  }
 }

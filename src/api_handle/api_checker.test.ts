@@ -19,7 +19,7 @@ describe('ApiChecker.checkApi', () => {
     ApiChecker.checkApi(new ApiResponse(401, 'Unauthorized', { message: 'Unauthenticated.' }));
     await appNavigator.settled();
     expect(find(KeyValueStore).containsKey('token')).toBe(false);
-    expect(appNavigator.pageNames).toEqual(['/splash']);
+    expect(appNavigator.pageNames).toEqual(['/sign-in']);
     expect(app.toasts.shown).toEqual([]);
   });
 

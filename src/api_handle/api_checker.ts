@@ -1,10 +1,9 @@
 import { showCustomSnackBar } from '../common/widget/custom_snackbar';
+import { AuthenticationController } from '../feature/authentication/controller/authentication_controller';
 import { RouteNames } from '../helper/route_names';
 import { tr } from '../localization/messages';
-import { KeyValueStore } from '../platform/key_value_store';
 import { appNavigator } from '../platform/navigator';
 import { find } from '../platform/registry';
-import { AppConstants } from '../util/app_constants';
 import type { ApiResponse } from './api_response';
 import { ErrorResponse } from './error_response';
 
@@ -29,8 +28,8 @@ function forbiddenMessage(body: unknown): string | undefined {
 export const ApiChecker = {
   checkApi(response: ApiResponse): void {
     if (response.statusCode === 401) {
-      void find(KeyValueStore).remove(AppConstants.token);
-      void appNavigator.offAllNamed(RouteNames.splash);
+      find(AuthenticationController).clearSharedData();
+      void appNavigator.offAllNamed(RouteNames.signIn);
       return;
     }
     const message = response.statusCode === 403 ? forbiddenMessage(response.body) : response.statusText;

@@ -1,6 +1,18 @@
 import { ApiClient } from '../api_handle/api_client';
+import { AuthenticationController } from '../feature/authentication/controller/authentication_controller';
+import { AuthenticationRepository } from '../feature/authentication/domain/repository/authentication_repository';
+import { DashboardController } from '../feature/dashboard/controller/dashboard_controller';
 import { HomeController } from '../feature/home/controller/home_controller';
 import { HomeRepository } from '../feature/home/domain/repository/home_repository';
+import { MenuTypeController } from '../feature/menu_section/controller/menu_type_controller';
+import { NotificationRepository } from '../feature/notification/domain/repository/notification_repository';
+import { NotificationController } from '../feature/notification/logic/notification_controller';
+import { ProfileRepository } from '../feature/profile/domain/repository/profile_repository';
+import { ProfileController } from '../feature/profile/logic/profile_controller';
+import { ReportController } from '../feature/report/controller/report_controller';
+import { ReportRepository } from '../feature/report/domain/repository/report_repository';
+import { SettingController } from '../feature/settings/controller/setting_controller';
+import { SettingRepository } from '../feature/settings/domain/repository/setting_repository';
 import { LocalizationController } from '../localization/localization_controller';
 import type { TranslationTables } from '../localization/messages';
 import { KeyValueStore } from '../platform/key_value_store';
@@ -18,11 +30,29 @@ export async function init(platform: PlatformServices): Promise<TranslationTable
 
   registry.lazyPut(KeyValueStore, () => store);
   registry.lazyPut(ApiClient, () => new ApiClient(find(KeyValueStore)));
+  registry.lazyPut(
+    AuthenticationRepository,
+    () => new AuthenticationRepository(find(ApiClient), find(KeyValueStore)),
+  );
+  registry.lazyPut(ReportRepository, () => new ReportRepository(find(ApiClient)));
   registry.lazyPut(HomeRepository, () => new HomeRepository(find(ApiClient)));
+  registry.lazyPut(ProfileRepository, () => new ProfileRepository(find(ApiClient)));
+  registry.lazyPut(SettingRepository, () => new SettingRepository(find(ApiClient)));
+  registry.lazyPut(NotificationRepository, () => new NotificationRepository(find(ApiClient)));
 
   registry.lazyPut(ThemeController, () => new ThemeController(find(KeyValueStore)));
   registry.lazyPut(LocalizationController, () => new LocalizationController(find(KeyValueStore)));
+  registry.lazyPut(
+    AuthenticationController,
+    () => new AuthenticationController(find(AuthenticationRepository)),
+  );
+  registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(MenuTypeController, () => new MenuTypeController());
+  registry.lazyPut(ReportController, () => new ReportController(find(ReportRepository)));
   registry.lazyPut(HomeController, () => new HomeController(find(HomeRepository)));
+  registry.lazyPut(ProfileController, () => new ProfileController(find(ProfileRepository)));
+  registry.lazyPut(SettingController, () => new SettingController(find(SettingRepository)));
+  registry.lazyPut(NotificationController, () => new NotificationController(find(NotificationRepository)));
 
   // Device services, swapped by tests.
   registry.lazyPut(ToastPresenter, () => platform.toastPresenter());

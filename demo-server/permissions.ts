@@ -1,0 +1,35 @@
+const groups: [string, string[]][] = [
+  ['account', ['index', 'create', 'update', 'delete']],
+  ['brand', ['index', 'create', 'update', 'delete']],
+  ['category', ['index', 'create', 'update', 'delete']],
+  ['customer', ['index', 'create', 'update', 'delete']],
+  ['department', ['index', 'create', 'update', 'delete']],
+  ['deposit', ['index', 'create', 'update', 'delete']],
+  ['deposit-category', ['index', 'create', 'update', 'delete']],
+  ['expense', ['index', 'create', 'update', 'delete']],
+  ['expense-category', ['index', 'create', 'update', 'delete']],
+  ['leave-request', ['index', 'create', 'update', 'delete']],
+  ['leave-type', ['index', 'create', 'update', 'delete']],
+  ['product', ['index', 'create', 'update', 'delete']],
+  ['stock', ['index', 'create', 'update', 'delete']],
+  ['supplier', ['index', 'create', 'update', 'delete']],
+  ['unit', ['index', 'create', 'update', 'delete']],
+  ['user', ['index', 'create', 'update', 'delete']],
+  ['warehouse', ['index', 'create', 'update', 'delete']],
+  ['attendance', ['index', 'update', 'delete']],
+  ['employee', ['index', 'update', 'delete']],
+  ['payroll', ['index', 'update', 'delete']],
+  ['damage', ['index', 'create', 'delete']],
+  ['quotation', ['index', 'create', 'delete']],
+  ['purchase', ['index', 'create']],
+  ['sale', ['index', 'create']],
+  ['settings', ['index', 'create']],
+  ['purchase-return', ['index']],
+  ['sale-return', ['index']],
+  ['report', ['index']],
+];
+
+/** Every permission name the app checks. */
+export const allPermissions: readonly string[] = groups.flatMap(([group, actions]) =>
+  actions.map((action) => `${group}-${action}`),
+);

@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoAccount, secondAccount } from '../../../demo-server/seed';
+import { ApiClient } from '../../api_handle/api_client';
+import { appNavigator } from '../../platform/navigator';
+import { find } from '../../platform/registry';
+import { type RunningDemoServer, startDemoServer } from '../../test_support/demo_server';
+import { startTestApp, type TestApp } from '../../test_support/test_app';
+import { NotificationController } from '../notification/logic/notification_controller';
+import { ProfileController } from '../profile/logic/profile_controller';
+import { AuthenticationController } from './controller/authentication_controller';
+
+let server: RunningDemoServer;
+let app: TestApp;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  server.control.clear();
+  app = await startTestApp(server.url);
+});
+
+const authorizationOf = (index: number) =>
+  server.control
+    .received()
+    .at(index)
+    ?.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+
+describe('sign-in', () => {
+  it('stores the token and the user id, sends the permission request with the new token, then opens the dashboard', async () => {
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, demoAccount.password);
+
+    const token = app.store.getString('token');
+    expect(token).toMatch(/^1\|/);
+    expect(app.store.getString('userId')).toBe('1');
+    expect(server.control.received().map((r) => [r.method, r.path])).toEqual([
+      ['POST', '/api/login'],
+      ['GET', '/api/user-role-permissions/1'],
+    ]);
+    expect(server.control.received()[0].body).toEqual({
+      email: demoAccount.email,
+      password: demoAccount.password,
+    });
+    expect(authorizationOf(1)).toBe(`Bearer ${token}`);
+    expect(auth.isLoading).toBe(false);
+    expect(appNavigator.pageNames).toEqual(['/dashboard']);
+    expect(auth.isLoggedIn()).toBe(true);
+    expect(auth.getToken()).toBe(token);
+  });
+
+  it('a wrong password shows the answer message in red, signs nobody out and stays on the screen', async () => {
+    await appNavigator.offAllNamed('/sign-in');
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, 'wrong');
+    expect(app.toasts.shown).toEqual([
+      { message: 'These credentials do not match our records.', background: '#F44336' },
+    ]);
+    expect(appNavigator.pageNames).toEqual(['/sign-in']);
+    expect(auth.isLoading).toBe(false);
+    expect(app.store.containsKey('token')).toBe(false);
+  });
+
+  it.each([
+    [
+      'a 200 without a token',
+      { status: 200, body: { data: { user: { id: 1 } } } },
+      'Something went wrong. Please try again.',
+    ],
+    ['a 401 without a message', { status: 401, body: '' }, 'Something went wrong. Please try again.'],
+    ['a 500 with a reason', { status: 500, body: { error: true } }, 'Internal Server Error'],
+  ])('%s clears the busy flag and says so', async (_name, rule, shown) => {
+    server.control.failNext({ path: '/api/login', ...rule });
+    const auth = find(AuthenticationController);
+    await auth.login('a@b.co', 'pw');
+    expect(auth.isLoading).toBe(false);
+    expect(app.toasts.messages).toEqual([shown]);
+    expect(app.store.containsKey('token')).toBe(false);
+  });
+
+  it('a failed permission load still opens the dashboard, with no list held', async () => {
+    server.control.failNext({ path: '/api/user-role-permissions/1', status: 500, body: { message: 'Down' } });
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, demoAccount.password);
+    expect(auth.userRolePermissionModel).toBeUndefined();
+    expect(auth.hasPermission('sale-index')).toBe(false);
+    expect(app.toasts.messages).toEqual(['Down']);
+    expect(appNavigator.pageNames).toEqual(['/dashboard']);
+  });
+});
+
+describe('hasPermission', () => {
+  it('is false for every name before the list arrives and compares whole names exactly', async () => {
+    const auth = find(AuthenticationController);
+    expect(auth.hasPermission('sale-index')).toBe(false);
+    await auth.login(secondAccount.email, secondAccount.password);
+    expect(
+      ['sale-index', 'sale', 'sale-index-x', 'Sale-index', 'brand-index'].map((n) => auth.hasPermission(n)),
+    ).toEqual([true, false, false, false, false]);
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the token and what was held, keeps the user id, and stops sending the old token', async () => {
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, demoAccount.password);
+    await find(ProfileController).getProfileInfo();
+    await find(NotificationController).getNotificationList(1);
+    const sentBefore = server.control.received().length;
+
+    auth.clearSharedData();
+    expect(server.control.received().length).toBe(sentBefore);
+    expect(app.store.containsKey('token')).toBe(false);
+    expect(app.store.getString('userId')).toBe('1');
+    expect(auth.userRolePermissionModel).toBeUndefined();
+    expect(find(ProfileController).profileModel).toBeUndefined();
+    expect(find(NotificationController).notificationModel).toBeUndefined();
+
+    await find(ApiClient).getData('/api/initial-data');
+    expect(authorizationOf(-1)).toBe('Bearer');
+  });
+
+  it('after signing in as a user whose permission load fails, nothing of the previous user shows', async () => {
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, demoAccount.password);
+    expect(auth.hasPermission('brand-index')).toBe(true);
+    auth.clearSharedData();
+    server.control.failNext({ path: '/api/user-role-permissions/2', status: 500, body: {} });
+    await auth.login(secondAccount.email, secondAccount.password);
+    expect(auth.hasPermission('brand-index')).toBe(false);
+    expect(auth.hasPermission('sale-index')).toBe(false);
+  });
+
+  it('"Remember me" keeps only the e-mail', async () => {
+    const auth = find(AuthenticationController);
+    await auth.saveEmailAndPassword('a@b.co', 'secret');
+    expect(app.store.getString('user_number')).toBe('a@b.co');
+    expect([...app.store.backing.values()]).not.toContain('secret');
+  });
+});

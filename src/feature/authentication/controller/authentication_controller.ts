@@ -1,0 +1,110 @@
+import { ApiChecker } from '../../../api_handle/api_checker';
+import type { ApiResponse } from '../../../api_handle/api_response';
+import { isJsonObject } from '../../../common/models/json_reader';
+import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
+import { RouteNames } from '../../../helper/route_names';
+import { tr } from '../../../localization/messages';
+import { appNavigator } from '../../../platform/navigator';
+import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import { NotificationController } from '../../notification/logic/notification_controller';
+import { ProfileController } from '../../profile/logic/profile_controller';
+import { readSignInAnswer } from '../domain/models/sign_in_answer';
+import { UserRolePermissionModel } from '../domain/models/user_role_permission_model';
+import type { AuthenticationRepository } from '../domain/repository/authentication_repository';
+
+export class AuthenticationController extends ObservableController {
+  isLoading = false;
+  rememberMe = false;
+  userRolePermissionModel: UserRolePermissionModel | undefined;
+
+  constructor(private readonly authenticationRepository: AuthenticationRepository) {
+    super();
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.authenticationRepository.login(email, password);
+    const answer = response.statusCode === 200 ? readSignInAnswer(response.body) : undefined;
+    if (answer) {
+      this.isLoading = false;
+      await this.setUserToken(answer.accessToken);
+      await this.setUserId(answer.userId);
+      await this.getPermissionList(answer.userId);
+      await appNavigator.offAllNamed(RouteNames.dashboard);
+    } else {
+      this.isLoading = false;
+      refuseSignIn(response);
+    }
+    this.update();
+  }
+
+  async getPermissionList(userId: string): Promise<void> {
+    const response = await this.authenticationRepository.userRolePermissionList(userId);
+    if (response.statusCode === 200) {
+      const model = UserRolePermissionModel.fromJson(response.body);
+      if (model) this.userRolePermissionModel = model;
+    } else {
+      this.isLoading = false;
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+  }
+
+  hasPermission(name: string): boolean {
+    return this.userRolePermissionModel?.data?.permissions?.includes(name) ?? false;
+  }
+
+  getToken(): string {
+    return this.authenticationRepository.getUserToken();
+  }
+
+  isLoggedIn(): boolean {
+    return this.authenticationRepository.isLoggedIn();
+  }
+
+  getUserId(): string {
+    return this.authenticationRepository.getUserId();
+  }
+
+  setUserToken(token: string): Promise<void> {
+    return this.authenticationRepository.saveUserToken(token);
+  }
+
+  setUserId(id: string): Promise<void> {
+    return this.authenticationRepository.saveUserId(id);
+  }
+
+  saveEmailAndPassword(email: string, password: string): Promise<void> {
+    return this.authenticationRepository.saveEmailAndPassword(email, password);
+  }
+
+  toggleRememberMe(): void {
+    this.rememberMe = !this.rememberMe;
+    this.update();
+  }
+
+  /** Sign-out: forgets the token and everything held of this user; nothing is sent. */
+  clearSharedData(): void {
+    void this.authenticationRepository.clearSharedData().catch(() => undefined);
+    this.userRolePermissionModel = undefined;
+    find(ProfileController).clear();
+    find(NotificationController).clear();
+    this.update();
+  }
+}
+
+/**
+ * A refused sign-in keeps the screen and what was typed: a 401 here means wrong credentials, not an
+ * expired session, so it is shown rather than handled as a sign-out.
+ */
+function refuseSignIn(response: ApiResponse): void {
+  if (response.statusCode === 200 || response.statusCode === 401) {
+    const body = response.body;
+    const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
+    showCustomSnackBar(response.statusCode === 401 && message ? message : tr('something_went_wrong'));
+    return;
+  }
+  ApiChecker.checkApi(response);
+}

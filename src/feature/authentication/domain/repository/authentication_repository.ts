@@ -1,0 +1,52 @@
+import type { ApiClient } from '../../../../api_handle/api_client';
+import type { ApiResponse } from '../../../../api_handle/api_response';
+import type { KeyValueStore } from '../../../../platform/key_value_store';
+import { AppConstants } from '../../../../util/app_constants';
+
+export class AuthenticationRepository {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly store: KeyValueStore,
+  ) {}
+
+  login(email: string, password: string): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/login', { email, password });
+  }
+
+  userRolePermissionList(userId: string): Promise<ApiResponse> {
+    return this.apiClient.getData(`/api/user-role-permissions/${userId}`);
+  }
+
+  /** The client carries the new token at once, before anything else is sent. */
+  saveUserToken(token: string): Promise<void> {
+    this.apiClient.updateHeader(token, this.store.getString(AppConstants.languageCode));
+    return this.store.setString(AppConstants.token, token);
+  }
+
+  saveUserId(id: string): Promise<void> {
+    return this.store.setString(AppConstants.userId, id);
+  }
+
+  /** Only the e-mail is kept; a password is never stored. */
+  saveEmailAndPassword(email: string, _password: string): Promise<void> {
+    return this.store.setString(AppConstants.userNumber, email);
+  }
+
+  getUserToken(): string {
+    return this.store.getString(AppConstants.token) ?? '';
+  }
+
+  getUserId(): string {
+    return this.store.getString(AppConstants.userId) ?? '';
+  }
+
+  isLoggedIn(): boolean {
+    return this.store.containsKey(AppConstants.token);
+  }
+
+  /** Forgets the token, and stops sending it: the client's headers go back to an empty token. */
+  clearSharedData(): Promise<void> {
+    this.apiClient.updateHeader('', this.store.getString(AppConstants.languageCode));
+    return this.store.remove(AppConstants.token);
+  }
+}

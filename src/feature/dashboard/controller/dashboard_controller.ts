@@ -1,0 +1,15 @@
+import { ObservableController } from '../../../platform/observable_controller';
+import { NavigationModel } from '../domain/models/navigation_model';
+
+export class DashboardController extends ObservableController {
+  tabIndex = 0;
+  readonly entries: readonly NavigationModel[] = [
+    new NavigationModel('dashboard', 'assets/image/home_active.png', 'assets/image/home.png'),
+    new NavigationModel('settings', 'assets/image/menu.png', 'assets/image/settings.png'),
+  ];
+
+  setTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.update();
+  }
+}

@@ -1,0 +1,147 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { secondAccount } from '../../../demo-server/seed';
+import { PriceConverter } from '../../helper/price_converter';
+import { find } from '../../platform/registry';
+import { type RunningDemoServer, startDemoServer } from '../../test_support/demo_server';
+import { startTestApp, type TestApp } from '../../test_support/test_app';
+import { AuthenticationController } from '../authentication/controller/authentication_controller';
+import { MenuTypeController } from '../menu_section/controller/menu_type_controller';
+import { ReportController } from '../report/controller/report_controller';
+import { SettingController } from '../settings/controller/setting_controller';
+import { HomeController } from './controller/home_controller';
+
+let server: RunningDemoServer;
+let app: TestApp;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  server.control.clear();
+  const token = server.state.issueToken(server.state.users[0]);
+  app = await startTestApp(
+    server.url,
+    new Map([
+      ['token', token],
+      ['userId', '1'],
+    ]),
+  );
+});
+
+function announcements(controller: { subscribe(listener: () => void): () => void }): () => number {
+  let count = 0;
+  controller.subscribe(() => count++);
+  return () => count;
+}
+
+describe('HomeController.getConfigInfo', () => {
+  it('holds the initial data, whose currency then prices every amount', async () => {
+    expect(PriceConverter.convertPrice(1200000.5)).toBe('$ 1,200,000.50');
+    await find(HomeController).getConfigInfo();
+    expect(find(HomeController).configModel?.data?.balance).toBe('1200000.5');
+    expect(PriceConverter.convertPrice(1200000.5)).toBe('Tk 1,200,000.50');
+  });
+
+  it.each([
+    ['a currency that is not a text', { data: { balance: 5, currency: 7 } }],
+    ['data that is not an object', { data: 'nope' }],
+  ])('leaves everything as it was for %s, announcing nothing', async (_name, body) => {
+    const home = find(HomeController);
+    await home.getConfigInfo();
+    const announced = announcements(home);
+    server.control.failNext({ path: '/api/initial-data', status: 200, body });
+    await home.getConfigInfo();
+    expect(home.configModel?.data?.currency).toBe('Tk');
+    expect(announced()).toBe(0);
+  });
+
+  it('an answer without a currency puts "$" back; a failed load keeps what is held and toasts', async () => {
+    const home = find(HomeController);
+    server.control.failNext({ path: '/api/initial-data', status: 200, body: { data: { balance: '10' } } });
+    await home.getConfigInfo();
+    expect(PriceConverter.convertPrice(10)).toBe('$ 10.00');
+    server.control.failNext({ path: '/api/initial-data', status: 500, body: { message: 'Down' } });
+    await home.getConfigInfo();
+    expect(home.configModel?.data?.balance).toBe('10');
+    expect(app.toasts.messages).toEqual(['Down']);
+  });
+});
+
+describe('ReportController.getDashboardReportList', () => {
+  it('holds the figures, text amounts read as numbers', async () => {
+    const report = find(ReportController);
+    await report.getDashboardReportList();
+    const first = report.dashboardReportModel?.data?.[0];
+    expect([first?.todaySales, first?.totalSales, first?.todayPurchaseReturn]).toEqual([
+      1520.5, 98450.75, 12,
+    ]);
+  });
+
+  it.each([
+    ['a dropped key', { weeklySales: 'lots' }],
+    ['a recent-sales row', { sales_report: [{ grand_total: 'x' }] }],
+    ['a recent-sales text', { sales_report: [{ reference: 5 }] }],
+  ])('keeps the figures held before when %s cannot be read', async (_name, bad) => {
+    const report = find(ReportController);
+    await report.getDashboardReportList();
+    const held = report.dashboardReportModel;
+    server.control.failNext({
+      path: '/api/dashboard-data',
+      status: 200,
+      body: { data: [{ today_sales: 1, ...bad }] },
+    });
+    await report.getDashboardReportList();
+    expect(report.dashboardReportModel).toBe(held);
+  });
+
+  it('a failed load toasts and keeps the figures', async () => {
+    const report = find(ReportController);
+    await report.getDashboardReportList();
+    server.control.failNext({
+      path: '/api/dashboard-data',
+      status: 403,
+      body: { errors: [{ code: 'x', message: 'No' }] },
+    });
+    await report.getDashboardReportList();
+    expect(report.dashboardReportModel?.data?.[0]?.todaySales).toBe(1520.5);
+    expect(app.toasts.messages).toEqual(['No']);
+  });
+});
+
+describe('SettingController.getGeneralSettingInfo', () => {
+  it('returns the answer in every case and keeps the record on a bad one', async () => {
+    const settings = find(SettingController);
+    expect((await settings.getGeneralSettingInfo()).statusCode).toBe(200);
+    expect(settings.generalSettingModel?.data?.address).toBe('12 Market Road, Dhaka');
+    server.control.failNext({ path: '/api/general-settings', status: 200, body: { data: { phone: 5 } } });
+    expect((await settings.getGeneralSettingInfo()).statusCode).toBe(200);
+    expect(settings.generalSettingModel?.data?.phone).toBe('+880 1700 000000');
+    server.control.failNext({ path: '/api/general-settings', status: 200, body: { data: null } });
+    await settings.getGeneralSettingInfo();
+    expect(settings.generalSettingModel?.data).toBeUndefined();
+  });
+});
+
+describe('MenuTypeController', () => {
+  const titles = () =>
+    find(MenuTypeController)
+      .menuFor()
+      .map((tile) => tile.title);
+
+  it('holds hrm and pos alone while no permission list is held', () => {
+    expect(titles()).toEqual(['hrm', 'pos']);
+  });
+
+  it('builds the tiles of the signed-in user, and again for the next user', async () => {
+    const auth = find(AuthenticationController);
+    await auth.getPermissionList('1');
+    expect(titles()).toHaveLength(23);
+    expect(titles().slice(0, 3)).toEqual(['warehouse', 'brand', 'category']);
+    auth.clearSharedData();
+    expect(titles()).toEqual(['hrm', 'pos']);
+    await auth.login(secondAccount.email, secondAccount.password);
+    expect(titles()).toEqual(['customer', 'sales', 'reports', 'hrm', 'pos']);
+  });
+});

@@ -1,0 +1,18 @@
+import type { ViewBuilder } from '../../../platform/navigator';
+
+/** One tile of the menu grid. A tile whose screen is not part of the app yet opens nothing. */
+export class MainMenuModel {
+  constructor(
+    readonly image: string,
+    readonly title: string,
+    readonly screen?: () => Promise<ViewBuilder>,
+  ) {}
+}
+
+export interface MenuTableRow {
+  readonly title: string;
+  /** Absent: the tile is shown to every signed-in user. */
+  readonly permission?: string;
+  readonly image: string;
+  readonly screen?: () => Promise<ViewBuilder>;
+}

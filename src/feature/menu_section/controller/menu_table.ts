@@ -1,0 +1,36 @@
+import type { MenuTableRow } from './main_menu_model';
+
+/** Every tile the grid can hold, in the order the grid shows them. Screens load their code on a tap. */
+export const menuTable: readonly MenuTableRow[] = [
+  { title: 'warehouse', permission: 'warehouse-index', image: 'assets/image/warehouse.png' },
+  { title: 'brand', permission: 'brand-index', image: 'assets/image/brand.png' },
+  { title: 'category', permission: 'category-index', image: 'assets/image/category.png' },
+  { title: 'unit', permission: 'unit-index', image: 'assets/image/unit.png' },
+  { title: 'product', permission: 'product-index', image: 'assets/image/products.png' },
+  { title: 'stock', permission: 'stock-index', image: 'assets/image/stock.png' },
+  { title: 'damage', permission: 'damage-index', image: 'assets/image/damage.png' },
+  { title: 'user', permission: 'user-index', image: 'assets/image/staff.png' },
+  { title: 'customer', permission: 'customer-index', image: 'assets/image/customer.png' },
+  { title: 'supplier', permission: 'supplier-index', image: 'assets/image/supplier.png' },
+  { title: 'quotation', permission: 'quotation-index', image: 'assets/image/quatation.png' },
+  { title: 'sales', permission: 'sale-index', image: 'assets/image/sales.png' },
+  { title: 'purchase', permission: 'purchase-index', image: 'assets/image/purchase.png' },
+  { title: 'sales_return', permission: 'sale-return-index', image: 'assets/image/sales_return.png' },
+  { title: 'purchase_return', permission: 'purchase-return-index', image: 'assets/image/product-return.png' },
+  { title: 'transaction_accounts', permission: 'account-index', image: 'assets/image/accounting.png' },
+  {
+    title: 'deposit_category',
+    permission: 'deposit-category-index',
+    image: 'assets/image/deposit_category.png',
+  },
+  { title: 'deposit', permission: 'deposit-index', image: 'assets/image/deposit.png' },
+  { title: 'reports', permission: 'report-index', image: 'assets/image/report.png' },
+  {
+    title: 'expense_category',
+    permission: 'expense-category-index',
+    image: 'assets/image/expanse_category.png',
+  },
+  { title: 'expense', permission: 'expense-index', image: 'assets/image/expanse.png' },
+  { title: 'hrm', image: 'assets/image/hrm.png' },
+  { title: 'pos', image: 'assets/image/pos.png' },
+];
