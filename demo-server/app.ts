@@ -3,10 +3,12 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { applyCors, DemoControl, type RecordedPart, type RecordedRequest } from './control';
 import { failure } from './envelope';
+import { accountingRoutes } from './routes/accounting_routes';
 import { authRoutes } from './routes/auth_routes';
+import { catalogueRoutes } from './routes/catalogue_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { shellRoutes } from './routes/shell_routes';
 import { DemoState } from './state';
@@ -58,11 +60,23 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
       return reply.code(204).send();
     }
     if (request.url.startsWith('/api/')) request.recorded = control.record(request);
-    if (!request.url.startsWith('/__test/') && (await control.intercept(request, reply))) return reply;
   });
 
   app.addHook('preHandler', async (request, reply) => {
+    if (request.recorded) await recordBody(request, request.recorded);
+    // Injected answers come after the body is read, so what was sent is recorded either way.
+    if (!request.url.startsWith('/__test/') && (await control.intercept(request, reply))) return reply;
     if (!request.recorded) return;
+    // Endpoints want a valid bearer token; an unknown path answers 404 either way.
+    const known = request.routeOptions.url !== undefined;
+    if (known && !openPaths.has(request.recorded.path)) {
+      const token = (request.headers.authorization ?? '').replace(/^Bearer\s*/i, '');
+      request.user = state.userOfToken(token);
+      if (!request.user) return reply.code(401).send(failure(401, 'Unauthenticated.'));
+    }
+  });
+
+  async function recordBody(request: FastifyRequest, recorded: RecordedRequest): Promise<void> {
     if (request.isMultipart()) {
       const parts: RecordedPart[] = [];
       const fields: Record<string, string> = {};
@@ -82,24 +96,19 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
           parts.push({ name: part.fieldname, value: String(part.value) });
         }
       }
-      request.recorded.parts = parts;
+      recorded.parts = parts;
       request.body = { fields, files };
     } else {
-      request.recorded.body = request.body;
+      recorded.body = request.body;
     }
-    // Endpoints want a valid bearer token; an unknown path answers 404 either way.
-    const known = request.routeOptions.url !== undefined;
-    if (known && !openPaths.has(request.recorded.path)) {
-      const token = (request.headers.authorization ?? '').replace(/^Bearer\s*/i, '');
-      request.user = state.userOfToken(token);
-      if (!request.user) return reply.code(401).send(failure(401, 'Unauthenticated.'));
-    }
-  });
+  }
 
   const context = { app, state };
   authRoutes(context);
   shellRoutes(context);
   profileRoutes(context);
+  catalogueRoutes(context);
+  accountingRoutes(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

@@ -151,3 +151,46 @@ export function seedNotifications(): Map<number, Record<string, unknown>[]> {
     [2, seller],
   ]);
 }
+
+const places = [
+  'Dhaka',
+  'Chattogram',
+  'Khulna',
+  'Rajshahi',
+  'Sylhet',
+  'Barishal',
+  'Rangpur',
+  'Mymensingh',
+  'Cumilla',
+];
+
+/** Twenty-seven warehouses, newest first, so that lists page three times. */
+export function seedWarehouses(): (Record<string, unknown> & { id: number })[] {
+  return Array.from({ length: 27 }, (_, index) => {
+    const id = 27 - index;
+    const stamp = new Date(Date.UTC(2026, 0, id)).toISOString();
+    return {
+      id,
+      name: `${places[id % places.length]} Depot ${String(id).padStart(2, '0')}`,
+      created_at: stamp,
+      updated_at: stamp,
+    };
+  });
+}
+
+/** Twenty-six accounts, newest first; every other one has notes, balances as text or number. */
+export function seedAccounts(): (Record<string, unknown> & { id: number })[] {
+  return Array.from({ length: 26 }, (_, index) => {
+    const id = 26 - index;
+    const stamp = new Date(Date.UTC(2026, 1, id, 10)).toISOString();
+    return {
+      id,
+      name: id === 1 ? 'Cash in Hand' : `${places[id % places.length]} Bank ${id}`,
+      number: `ACC-${String(1000 + id)}`,
+      notes: id % 2 === 0 ? `Branch account ${id}` : null,
+      balance: id % 3 === 0 ? 150 * id : `${(250.5 * id).toFixed(2)}`,
+      created_at: stamp,
+      updated_at: stamp,
+    };
+  });
+}

@@ -1,11 +1,14 @@
 import { randomBytes } from 'node:crypto';
+import type { Row } from './routes/resource_routes';
 import {
   type DemoUser,
+  seedAccounts,
   seedDashboard,
   seedGeneralSettings,
   seedInitialData,
   seedNotifications,
   seedUsers,
+  seedWarehouses,
 } from './seed';
 
 /** The server's in-memory data, rebuilt from the seed on every reset. */
@@ -18,6 +21,8 @@ export class DemoState {
   dashboard: Record<string, unknown>[] = [];
   /** Each user's notifications, newest first. */
   notifications = new Map<number, Record<string, unknown>[]>();
+  warehouses: Row[] = [];
+  accounts: Row[] = [];
 
   constructor() {
     this.reset();
@@ -30,6 +35,8 @@ export class DemoState {
     this.initialData = seedInitialData();
     this.dashboard = seedDashboard();
     this.notifications = seedNotifications();
+    this.warehouses = seedWarehouses();
+    this.accounts = seedAccounts();
   }
 
   issueToken(user: DemoUser): string {

@@ -1,4 +1,6 @@
 import { ApiClient } from '../api_handle/api_client';
+import { AccountController } from '../feature/accounting/controller/account_controller';
+import { AccountRepository } from '../feature/accounting/domain/repository/account_repository';
 import { AuthenticationController } from '../feature/authentication/controller/authentication_controller';
 import { AuthenticationRepository } from '../feature/authentication/domain/repository/authentication_repository';
 import { DashboardController } from '../feature/dashboard/controller/dashboard_controller';
@@ -13,6 +15,8 @@ import { ReportController } from '../feature/report/controller/report_controller
 import { ReportRepository } from '../feature/report/domain/repository/report_repository';
 import { SettingController } from '../feature/settings/controller/setting_controller';
 import { SettingRepository } from '../feature/settings/domain/repository/setting_repository';
+import { WarehouseController } from '../feature/warehouse/controller/warehouse_controller';
+import { WarehouseRepository } from '../feature/warehouse/domain/repository/warehouse_repository';
 import { LocalizationController } from '../localization/localization_controller';
 import type { TranslationTables } from '../localization/messages';
 import { KeyValueStore } from '../platform/key_value_store';
@@ -34,6 +38,8 @@ export async function init(platform: PlatformServices): Promise<TranslationTable
     AuthenticationRepository,
     () => new AuthenticationRepository(find(ApiClient), find(KeyValueStore)),
   );
+  registry.lazyPut(AccountRepository, () => new AccountRepository(find(ApiClient)));
+  registry.lazyPut(WarehouseRepository, () => new WarehouseRepository(find(ApiClient)));
   registry.lazyPut(ReportRepository, () => new ReportRepository(find(ApiClient)));
   registry.lazyPut(HomeRepository, () => new HomeRepository(find(ApiClient)));
   registry.lazyPut(ProfileRepository, () => new ProfileRepository(find(ApiClient)));
@@ -47,6 +53,8 @@ export async function init(platform: PlatformServices): Promise<TranslationTable
     () => new AuthenticationController(find(AuthenticationRepository)),
   );
   registry.lazyPut(DashboardController, () => new DashboardController());
+  registry.lazyPut(AccountController, () => new AccountController(find(AccountRepository)));
+  registry.lazyPut(WarehouseController, () => new WarehouseController(find(WarehouseRepository)));
   registry.lazyPut(MenuTypeController, () => new MenuTypeController());
   registry.lazyPut(ReportController, () => new ReportController(find(ReportRepository)));
   registry.lazyPut(HomeController, () => new HomeController(find(HomeRepository)));

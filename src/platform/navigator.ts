@@ -142,6 +142,28 @@ export class AppNavigator {
     };
   }
 
+  /** The view on top, an overlay first: a form takes it when it saves, to close itself later. */
+  topView(): object | undefined {
+    return this.overlays.at(-1) ?? this.stack.at(-1);
+  }
+
+  /** Closes that view if it is still the one on top; a view already gone, or covered, stays as it is. */
+  closeIfOnTop(view: object | undefined): Promise<void> {
+    return this.enqueue(async () => {
+      if (view === undefined) return;
+      const overlay = this.overlays.at(-1);
+      if (overlay) {
+        if (overlay === view) overlay.dismiss();
+        return;
+      }
+      if (this.stack.length > 1 && this.stack.at(-1) === view) {
+        this.stack.pop();
+        this.changed();
+        await this.host?.pop();
+      }
+    });
+  }
+
   /** Resolves once every navigation asked for so far has been carried out. */
   settled(): Promise<void> {
     return this.queue.then(() => undefined);

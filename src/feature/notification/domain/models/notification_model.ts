@@ -1,4 +1,5 @@
-import { isJsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { type JsonObject, json } from '../../../../common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
 
 export class NotificationData {
   constructor(
@@ -10,8 +11,7 @@ export class NotificationData {
 export class NotificationItem {
   constructor(readonly data?: NotificationData) {}
 
-  static fromJson(row: unknown): NotificationItem {
-    if (!isJsonObject(row)) throw new TypeError('a row is not an object');
+  static fromJson(row: JsonObject): NotificationItem {
     for (const key of ['id', 'type', 'notifiable_type', 'read_at', 'created_at', 'updated_at'])
       json.text(row, key);
     json.int(row, 'notifiable_id');
@@ -23,32 +23,10 @@ export class NotificationItem {
 }
 
 /** The notification list's page object. */
-export class Data {
-  constructor(
-    public currentPage: number | undefined,
-    public data: NotificationItem[] | undefined,
-    public total: number | undefined,
-  ) {}
-}
+export type Data = PageData<NotificationItem>;
 
-export class NotificationModel {
-  constructor(readonly data?: Data) {}
-
+export class NotificationModel extends ListModel<NotificationItem> {
   static fromJson(body: unknown): NotificationModel | undefined {
-    return readJson(() => {
-      const answer = requireObject(body);
-      json.bool(answer, 'success');
-      json.int(answer, 'status_code');
-      json.text(answer, 'message');
-      const page = json.object(answer, 'data');
-      if (!page) return new NotificationModel();
-      return new NotificationModel(
-        new Data(
-          json.int(page, 'current_page'),
-          json.array(page, 'data')?.map(NotificationItem.fromJson),
-          json.int(page, 'total'),
-        ),
-      );
-    });
+    return readListModel(body, NotificationItem.fromJson, (page) => new NotificationModel(page));
   }
 }

@@ -1,0 +1,71 @@
+import type { FastifyInstance } from 'fastify';
+import { failure, ok, type PageQuery, paginate } from '../envelope';
+import { bodyOf } from './context';
+
+export type Row = Record<string, unknown> & { id: number };
+
+export interface ResourceOptions {
+  /** The list path, e.g. "/api/warehouses"; rows live under it by id. */
+  readonly path: string;
+  /** The rows, held by the state so that a reset brings back the seed. */
+  readonly rows: () => Row[];
+  /** Fields the list's search looks in. */
+  readonly searchIn: readonly string[];
+  /** Builds the stored row from a create or update body; a text is a validation message. */
+  readonly fromBody: (body: Record<string, unknown>, existing: Row | undefined) => Omit<Row, 'id'> | string;
+  readonly noun: string;
+}
+
+const stamp = () => new Date().toISOString();
+
+/** List with paging and search, create, update and delete of one kind of record, newest first. */
+export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): void {
+  const { path, rows, searchIn, fromBody, noun } = options;
+  const byId = (id: string) => rows().find((row) => String(row.id) === id);
+
+  app.get(path, async (request) => {
+    const query = request.query as PageQuery;
+    const search = (query.search ?? '').trim().toLowerCase();
+    const matches = search
+      ? rows().filter((row) =>
+          searchIn.some((field) =>
+            String(row[field] ?? '')
+              .toLowerCase()
+              .includes(search),
+          ),
+        )
+      : rows();
+    return ok(paginate(matches, query));
+  });
+
+  app.post(path, async (request, reply) => {
+    const built = fromBody(bodyOf(request), undefined);
+    if (typeof built === 'string') return reply.code(422).send({ message: built, errors: {} });
+    const id = rows().reduce((max, row) => Math.max(max, row.id), 0) + 1;
+    const row: Row = { id, ...built, created_at: stamp(), updated_at: stamp() };
+    rows().unshift(row);
+    return ok(row, `${noun} created`);
+  });
+
+  app.put(`${path}/:id`, async (request, reply) => {
+    const row = byId((request.params as { id: string }).id);
+    if (!row) return reply.code(404).send(failure(404, `No such ${noun}.`));
+    const built = fromBody(bodyOf(request), row);
+    if (typeof built === 'string') return reply.code(422).send({ message: built, errors: {} });
+    Object.assign(row, built, { updated_at: stamp() });
+    return ok(row, `${noun} updated`);
+  });
+
+  app.delete(`${path}/:id`, async (request, reply) => {
+    const list = rows();
+    const index = list.findIndex((row) => String(row.id) === (request.params as { id: string }).id);
+    if (index < 0) return reply.code(404).send(failure(404, `No such ${noun}.`));
+    list.splice(index, 1);
+    return ok(null, `${noun} deleted`);
+  });
+}
+
+export function requiredText(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}

@@ -1,0 +1,184 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AccountController } from '../../feature/accounting/controller/account_controller';
+import { AccountBodyModel } from '../../feature/accounting/domain/models/account_model';
+import { NotificationController } from '../../feature/notification/logic/notification_controller';
+import { WarehouseController } from '../../feature/warehouse/controller/warehouse_controller';
+import { appNavigator } from '../../platform/navigator';
+import { find } from '../../platform/registry';
+import { type RunningDemoServer, startDemoServer } from '../../test_support/demo_server';
+import { startTestApp, type TestApp } from '../../test_support/test_app';
+
+let server: RunningDemoServer;
+let app: TestApp;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  server.control.clear();
+  const token = server.state.issueToken(server.state.users[0]);
+  app = await startTestApp(
+    server.url,
+    new Map([
+      ['token', token],
+      ['userId', '1'],
+    ]),
+  );
+});
+
+const urls = (path: string) => server.control.received(path).map((request) => request.url.slice(path.length));
+const names = () => find(WarehouseController).warehouseModel?.data?.data?.map((row) => row.name) ?? [];
+
+describe('paged lists', () => {
+  it('page 1 replaces, later pages append and take over the page and total, never past the last', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseList(1);
+    await warehouses.getWarehouseList(2);
+    await warehouses.getWarehouseList(3);
+    const page = warehouses.warehouseModel?.data;
+    expect([page?.currentPage, page?.total, page?.data?.length]).toEqual([3, 27, 27]);
+    await warehouses.getWarehouseList(1);
+    expect(warehouses.warehouseModel?.data?.data).toHaveLength(10);
+    expect(urls('/api/warehouses')).toEqual([
+      '?page=1&perPage=10&search=',
+      '?page=2&perPage=10&search=',
+      '?page=3&perPage=10&search=',
+      '?page=1&perPage=10&search=',
+    ]);
+  });
+
+  it('a search is remembered for later pages, percent-encoded, until a page-1 load without text', async () => {
+    const accounts = find(AccountController);
+    await accounts.getAccountList(1, 'a b');
+    await accounts.getAccountList(2);
+    await accounts.getAccountList(1);
+    await accounts.getAccountList(2);
+    expect(urls('/api/accounts')).toEqual([
+      '?page=1&perPage=10&search=a%20b',
+      '?page=2&perPage=10&search=a%20b',
+      '?page=1&perPage=10&search=',
+      '?page=2&perPage=10&search=',
+    ]);
+  });
+
+  it('only the matches are held after a search, for every picker', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseList(1, 'Depot 07');
+    expect(names()).toEqual(['Mymensingh Depot 07']);
+  });
+
+  it('a failed load keeps the held rows and reaches the checker', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseList(1);
+    server.control.failNext({ path: '/api/warehouses', status: 500, body: { message: 'Server down' } });
+    await warehouses.getWarehouseList(2);
+    expect(names()).toHaveLength(10);
+    expect(warehouses.warehouseModel?.data?.currentPage).toBe(1);
+    expect(app.toasts.messages).toEqual(['Server down']);
+  });
+
+  it('an unreadable page keeps the rows; lists say so, notifications stay silent', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseList(1);
+    server.control.failNext({
+      path: '/api/warehouses',
+      status: 200,
+      body: { data: { data: [{ id: 'x' }] } },
+    });
+    await warehouses.getWarehouseList(1);
+    expect(names()).toHaveLength(10);
+    expect(app.toasts.messages).toEqual(['Something went wrong. Please try again.']);
+
+    const notifications = find(NotificationController);
+    await notifications.getNotificationList(1);
+    server.control.failNext({
+      path: '/api/notifications',
+      status: 200,
+      body: { data: { data: [{ id: 5 }] } },
+    });
+    await notifications.getNotificationList(2);
+    expect(notifications.notificationModel?.data?.data).toHaveLength(10);
+    expect(app.toasts.messages).toHaveLength(1);
+  });
+});
+
+describe('saves', () => {
+  it('a create closes its form, toasts, and reloads page 1 without the search text', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseList(1, 'Depot');
+    await appNavigator.push(() => null as never, 'warehouse list');
+    await appNavigator.push(() => null as never, 'form');
+    await warehouses.createNewWarehouse('Harbour Store');
+    await expect.poll(() => names()[0]).toBe('Harbour Store');
+    expect(appNavigator.pageNames).toEqual(['/splash', 'warehouse list']);
+    expect(app.toasts.shown.at(-1)).toEqual({
+      message: 'Warehouse created successfully',
+      background: '#4CAF50',
+    });
+    expect(server.control.received('/api/warehouses').map((r) => [r.method, r.url, r.body])).toEqual([
+      ['GET', '/api/warehouses?page=1&perPage=10&search=Depot', undefined],
+      ['POST', '/api/warehouses', { name: 'Harbour Store' }],
+      ['GET', '/api/warehouses?page=1&perPage=10&search=', undefined],
+    ]);
+  });
+
+  it('a second press while a save runs sends nothing, and a form already closed is not closed again', async () => {
+    const warehouses = find(WarehouseController);
+    await appNavigator.push(() => null as never, 'warehouse list');
+    await appNavigator.push(() => null as never, 'form');
+    server.control.failNext({ path: '/api/warehouses', method: 'POST', delayMs: 150 });
+    const first = warehouses.createNewWarehouse('Once');
+    const second = warehouses.createNewWarehouse('Once');
+    await appNavigator.back(); // the user leaves the form before the answer
+    await Promise.all([first, second]);
+    await appNavigator.settled();
+    expect(server.control.received('/api/warehouses').filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(appNavigator.pageNames).toEqual(['/splash', 'warehouse list']);
+  });
+
+  it('a refused save keeps the form open and the loading flag clear', async () => {
+    const accounts = find(AccountController);
+    await appNavigator.push(() => null as never, 'form');
+    server.control.failNext({
+      path: '/api/accounts',
+      status: 422,
+      body: { message: 'The number is taken.' },
+    });
+    await accounts.createNewAccount(new AccountBodyModel('A', 'N-1', 150, ''));
+    expect(appNavigator.pageNames).toEqual(['/splash', 'form']);
+    expect(accounts.isLoading).toBe(false);
+    expect(app.toasts.messages).toEqual(['The number is taken.']);
+    expect(server.control.received('/api/accounts')[0].body).toEqual({
+      name: 'A',
+      number: 'N-1',
+      balance: 150,
+      notes: '',
+    });
+  });
+
+  it('a delete toasts and reloads page 1', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseList(1);
+    await warehouses.deleteWarehouse(27);
+    await expect.poll(() => names()[0]).toBe('Cumilla Depot 26');
+    expect(app.toasts.messages.at(-1)).toBe('Warehouse deleted successfully');
+  });
+});
+
+describe('account rows', () => {
+  it.each([
+    [150, 150],
+    ['150', 150],
+    ['150.00', 150],
+  ])('read a balance of %j as %d', async (balance, read) => {
+    server.control.failNext({
+      path: '/api/accounts',
+      status: 200,
+      body: { data: { current_page: 1, total: 1, data: [{ id: 1, name: 'A', balance }] } },
+    });
+    await find(AccountController).getAccountList(1);
+    expect(find(AccountController).accountModel?.data?.data?.[0].balance).toBe(read);
+  });
+});

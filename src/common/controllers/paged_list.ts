@@ -1,0 +1,52 @@
+import { ApiChecker } from '../../api_handle/api_checker';
+import type { ApiResponse } from '../../api_handle/api_response';
+import type { ListModel } from '../models/list_model';
+
+export type PageOutcome = 'loaded' | 'failed' | 'unreadable';
+
+/**
+ * The held rows of a paged list. Page 1 replaces them and remembers its search text; a later page is
+ * asked with that text and appends its rows. A failed load keeps what is held.
+ */
+export class PagedList<M extends ListModel<unknown>> {
+  model: M | undefined;
+  private searchText = '';
+
+  constructor(
+    private readonly fetchPage: (page: number, search: string) => Promise<ApiResponse>,
+    private readonly read: (body: unknown) => M | undefined,
+  ) {}
+
+  async load(page: number, search = ''): Promise<PageOutcome> {
+    if (page === 1) this.searchText = search;
+    const response = await this.fetchPage(page, this.searchText);
+    if (response.statusCode !== 200) {
+      ApiChecker.checkApi(response);
+      return 'failed';
+    }
+    const answer = this.read(response.body);
+    if (!answer) return 'unreadable';
+    if (page === 1) {
+      this.model = answer;
+    } else {
+      const held = this.model?.data;
+      const next = answer.data;
+      if (held && next) {
+        if (held.data && next.data) held.data = [...held.data, ...next.data];
+        held.currentPage = next.currentPage;
+        held.total = next.total;
+      }
+    }
+    return 'loaded';
+  }
+
+  clear(): void {
+    this.model = undefined;
+    this.searchText = '';
+  }
+}
+
+/** The list query of a searchable list: one page of 10, the search text percent-encoded. */
+export function pageQuery(page: number, search: string): string {
+  return `?page=${page}&perPage=10&search=${encodeURIComponent(search)}`;
+}

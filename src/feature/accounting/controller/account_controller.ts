@@ -1,0 +1,76 @@
+import type { ApiResponse } from '../../../api_handle/api_response';
+import { PagedList } from '../../../common/controllers/paged_list';
+import { RecordSaver } from '../../../common/controllers/record_saver';
+import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
+import { tr } from '../../../localization/messages';
+import { ObservableController } from '../../../platform/observable_controller';
+import { type AccountBodyModel, type AccountItem, AccountModel } from '../domain/models/account_model';
+import type { AccountRepository } from '../domain/repository/account_repository';
+
+export class AccountController extends ObservableController {
+  isLoading = false;
+  selectedAccount: AccountItem | undefined;
+  private readonly list: PagedList<AccountModel>;
+  private readonly saver = new RecordSaver();
+
+  constructor(private readonly accountRepository: AccountRepository) {
+    super();
+    this.list = new PagedList(
+      (page, search) => accountRepository.getAccountList(page, search),
+      AccountModel.fromJson,
+    );
+  }
+
+  /** The held accounts: the last page-1 answer with later pages appended; every picker offers its rows. */
+  get accountModel(): AccountModel | undefined {
+    return this.list.model;
+  }
+
+  async getAccountList(page: number, search = ''): Promise<void> {
+    this.isLoading = true;
+    const outcome = await this.list.load(page, search);
+    this.isLoading = false;
+    if (outcome === 'unreadable') showCustomSnackBar(tr('something_went_wrong'));
+    this.update();
+  }
+
+  createNewAccount(body: AccountBodyModel): Promise<void> {
+    return this.saveAccount(
+      () => this.accountRepository.createNewAccount(body),
+      'account_created_successfully',
+    );
+  }
+
+  updateAccount(body: AccountBodyModel, id: number): Promise<void> {
+    return this.saveAccount(
+      () => this.accountRepository.updateAccount(body, id),
+      'account_updated_successfully',
+    );
+  }
+
+  async deleteAccount(id: number): Promise<void> {
+    if (this.saver.isBusy) return;
+    this.isLoading = true;
+    await this.saver.save(() => this.accountRepository.deleteAccount(id), {
+      successKey: 'account_deleted_successfully',
+      closeForm: false,
+      reload: () => this.getAccountList(1),
+    });
+    this.isLoading = false;
+    this.update();
+  }
+
+  selectAccount(item: AccountItem): void {
+    this.selectedAccount = item;
+    this.update();
+  }
+
+  private async saveAccount(request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
+    if (this.saver.isBusy) return;
+    this.isLoading = true;
+    this.update();
+    await this.saver.save(request, { successKey, closeForm: true, reload: () => this.getAccountList(1) });
+    this.isLoading = false;
+    this.update();
+  }
+}

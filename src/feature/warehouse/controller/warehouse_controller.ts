@@ -1,0 +1,72 @@
+import type { ApiResponse } from '../../../api_handle/api_response';
+import { PagedList } from '../../../common/controllers/paged_list';
+import { RecordSaver } from '../../../common/controllers/record_saver';
+import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
+import { tr } from '../../../localization/messages';
+import { ObservableController } from '../../../platform/observable_controller';
+import { type WarehouseItem, WarehouseModel } from '../domain/models/warehouse_model';
+import type { WarehouseRepository } from '../domain/repository/warehouse_repository';
+
+export class WarehouseController extends ObservableController {
+  selectedWarehouse: WarehouseItem | undefined;
+  private readonly list: PagedList<WarehouseModel>;
+  private readonly saver = new RecordSaver();
+
+  constructor(private readonly warehouseRepository: WarehouseRepository) {
+    super();
+    this.list = new PagedList(
+      (page, search) => warehouseRepository.getWarehouseList(page, search),
+      WarehouseModel.fromJson,
+    );
+  }
+
+  /** The held list: the last page-1 answer with later pages appended; every picker offers its rows. */
+  get warehouseModel(): WarehouseModel | undefined {
+    return this.list.model;
+  }
+
+  async getWarehouseList(page: number, search = ''): Promise<void> {
+    if ((await this.list.load(page, search)) === 'unreadable') showCustomSnackBar(tr('something_went_wrong'));
+    this.update();
+  }
+
+  createNewWarehouse(name: string): Promise<void> {
+    return this.saveWarehouse(
+      () => this.warehouseRepository.createWarehouse(name),
+      'warehouse_created_successfully',
+    );
+  }
+
+  updateWarehouse(name: string, id: number): Promise<void> {
+    return this.saveWarehouse(
+      () => this.warehouseRepository.updateWarehouse(name, id),
+      'warehouse_updated_successfully',
+    );
+  }
+
+  async deleteWarehouse(id: number): Promise<void> {
+    const saved = await this.saver.save(() => this.warehouseRepository.deleteWarehouse(id), {
+      successKey: 'warehouse_deleted_successfully',
+      closeForm: false,
+      reload: () => this.getWarehouseList(1),
+    });
+    if (saved !== undefined) this.update();
+  }
+
+  setSelectedWarehouseItem(item: WarehouseItem): void {
+    this.selectedWarehouse = item;
+    this.update();
+  }
+
+  initWareHouseSelection(): void {
+    this.selectedWarehouse = undefined;
+    this.update();
+  }
+
+  private async saveWarehouse(request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
+    if (this.saver.isBusy) return;
+    this.update();
+    await this.saver.save(request, { successKey, closeForm: true, reload: () => this.getWarehouseList(1) });
+    this.update();
+  }
+}
