@@ -10,7 +10,7 @@ export interface DemoUser {
   email: string;
   password: string;
   readonly role: string;
-  readonly permissions: readonly string[];
+  permissions: readonly string[];
 }
 
 /** A second user who may see little: sales, customers and reports. */

@@ -4,6 +4,8 @@ import { buildDemoServer, type DemoServer } from '../demo-server/app';
 
 interface WorkerFixtures {
   demo: DemoServer & { url: string };
+  /** The build to serve: "dist" (with the demo account) or "dist-plain" (a plain build). */
+  distDir: string;
 }
 
 interface TestFixtures {
@@ -15,10 +17,10 @@ interface TestFixtures {
 
 /** One demo server per worker serving the built app; its state is reset before every test. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  distDir: ['dist', { scope: 'worker', option: true }],
   demo: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the object pattern
-    async ({}, use) => {
-      const server = await buildDemoServer({ distDir: 'dist', testHandle: true });
+    async ({ distDir }, use) => {
+      const server = await buildDemoServer({ distDir, testHandle: true });
       await server.app.listen({ port: 0, host: '127.0.0.1' });
       const { port } = server.app.server.address() as AddressInfo;
       await use({ ...server, url: `http://127.0.0.1:${port}` });
@@ -52,7 +54,59 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** Key-value store entries for the next load only, as an earlier run would have left them. */
+export async function seedStore(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('tillora-store-seeded')) return;
+    sessionStorage.setItem('tillora-store-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, entries);
+}
+
+/** Starts the app as a user who signed in on an earlier run (0: the demo user, 1: the second user). */
+export async function openSignedIn(page: Page, demo: DemoServer, userIndex = 0): Promise<void> {
+  const user = demo.state.users[userIndex];
+  await seedStore(page, { token: demo.state.issueToken(user), userId: String(user.id) });
+  await page.goto('/');
+}
+
+/** Paths (with their query) of what the server received, in order. */
+export function receivedUrls(demo: DemoServer, prefix = '/api/'): string[] {
+  return demo.control
+    .received()
+    .filter((request) => request.path.startsWith(prefix))
+    .map((request) => request.url);
+}
+
 /** What the app stored, as the key-value store keeps it in a browser. */
 export async function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+/** The text of the toast on screen. */
+export function toast(page: Page) {
+  return page.locator('ion-toast .toast-message');
+}
+
+/** Scrolls the list screen on top to the end of its rows. */
+export async function scrollListToEnd(page: Page): Promise<void> {
+  await page
+    .locator('.paged-list-screen ion-content')
+    .last()
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+}
+
+/** Taps a tile of the home tab's menu grid. */
+export async function openTile(page: Page, title: string): Promise<void> {
+  await page.locator('.main-menu-grid__tile', { hasText: title }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+/** Signs out from the settings tab and signs in again through the sign-in screen. */
+export async function signOutAndIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Log out').click();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
 }

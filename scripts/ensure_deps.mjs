@@ -29,3 +29,11 @@ export async function demoBuildEnv() {
   const account = JSON.parse(await readFile('demo-server/demo_account.json', 'utf8'));
   return { ...process.env, VITE_DEMO_EMAIL: account.email, VITE_DEMO_PASSWORD: account.password };
 }
+
+/** A plain build's settings: no demo account, whatever the shell has set. */
+export function plainBuildEnv() {
+  const env = { ...process.env };
+  delete env.VITE_DEMO_EMAIL;
+  delete env.VITE_DEMO_PASSWORD;
+  return env;
+}

@@ -2,7 +2,7 @@
 // The last line sums every runner: "N passed, M failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { demoBuildEnv, ensureDependencies, run } from './ensure_deps.mjs';
+import { demoBuildEnv, ensureDependencies, plainBuildEnv, run } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 ensureDependencies();
@@ -43,7 +43,10 @@ step('unit and view tests (Vitest)', 'npx', [
 ]);
 countVitest(vitestReport);
 
-const built = step('build', 'npx', ['vite', 'build'], { env: await demoBuildEnv() });
+// Screen tests use both: the demo build and a plain one without the demo account.
+const built =
+  step('build', 'npx', ['vite', 'build'], { env: await demoBuildEnv() }) &&
+  step('plain build', 'npx', ['vite', 'build', '--outDir', 'dist-plain'], { env: plainBuildEnv() });
 if (built) passed += 1;
 else failed += 1;
 

@@ -14,7 +14,8 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
   try {
-    setupIonicReact({ mode: 'md', animated: testFlags.animated ?? true });
+    // The app's navigator answers the back button; the toolkit's own overlays must not answer it too.
+    setupIonicReact({ mode: 'md', animated: testFlags.animated ?? true, hardwareBackButton: false });
     const tables = await init(browserPlatform);
     appNavigator.setRoutes(RouteHelper.routes);
     const root = await appNavigator.initialRoot(RouteHelper.initial);

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { LocalizationController } from './localization/localization_controller';
 import { type Messages, translations } from './localization/messages';
 import { appNavigator, type ViewBuilder } from './platform/navigator';
+import { OverlayHost } from './platform/overlay_host';
 import { useController } from './platform/use_controller';
 import { applyTheme } from './theme/apply_theme';
 import { darkTheme } from './theme/dark_theme';
@@ -52,6 +53,7 @@ export function MyApp({ messages, root }: MyAppProps) {
   return (
     <IonApp>
       <IonNav ref={attachNav} root={root} animation={pageTransition} swipeGesture={false} />
+      <OverlayHost />
     </IonApp>
   );
 }

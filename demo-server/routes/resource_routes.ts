@@ -25,16 +25,17 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
 
   app.get(path, async (request) => {
     const query = request.query as PageQuery;
-    const search = (query.search ?? '').trim().toLowerCase();
-    const matches = search
-      ? rows().filter((row) =>
-          searchIn.some((field) =>
-            String(row[field] ?? '')
-              .toLowerCase()
-              .includes(search),
-          ),
-        )
-      : rows();
+    // Every word of the search must appear in one of the searched fields.
+    const words = (query.search ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+    const matches = rows().filter((row) =>
+      words.every((word) =>
+        searchIn.some((field) =>
+          String(row[field] ?? '')
+            .toLowerCase()
+            .includes(word),
+        ),
+      ),
+    );
     return ok(paginate(matches, query));
   });
 

@@ -24,6 +24,8 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     '--app-on-error': theme.colorScheme.onError,
     '--app-on-surface': theme.colorScheme.onSurface,
     '--app-body-large': theme.bodyLargeColor ?? theme.colorScheme.onSurface,
+    // The toolkit's highlight colour for the brightness.
+    '--app-highlight': dark ? 'rgba(204, 204, 204, 0.25)' : 'rgba(188, 188, 188, 0.4)',
     '--ion-color-primary': theme.primaryColor,
     '--ion-color-primary-rgb': hexToRgb(theme.primaryColor),
     '--ion-color-primary-contrast': '#FFFFFF',

@@ -2,7 +2,13 @@ import type { MenuTableRow } from './main_menu_model';
 
 /** Every tile the grid can hold, in the order the grid shows them. Screens load their code on a tap. */
 export const menuTable: readonly MenuTableRow[] = [
-  { title: 'warehouse', permission: 'warehouse-index', image: 'assets/image/warehouse.png' },
+  {
+    title: 'warehouse',
+    permission: 'warehouse-index',
+    image: 'assets/image/warehouse.png',
+    screen: async () =>
+      (await import('../../warehouse/presentation/screens/warehouse_screen')).warehouseScreen,
+  },
   { title: 'brand', permission: 'brand-index', image: 'assets/image/brand.png' },
   { title: 'category', permission: 'category-index', image: 'assets/image/category.png' },
   { title: 'unit', permission: 'unit-index', image: 'assets/image/unit.png' },
@@ -17,7 +23,13 @@ export const menuTable: readonly MenuTableRow[] = [
   { title: 'purchase', permission: 'purchase-index', image: 'assets/image/purchase.png' },
   { title: 'sales_return', permission: 'sale-return-index', image: 'assets/image/sales_return.png' },
   { title: 'purchase_return', permission: 'purchase-return-index', image: 'assets/image/product-return.png' },
-  { title: 'transaction_accounts', permission: 'account-index', image: 'assets/image/accounting.png' },
+  {
+    title: 'transaction_accounts',
+    permission: 'account-index',
+    image: 'assets/image/accounting.png',
+    screen: async () =>
+      (await import('../../accounting/presentation/screens/account_list_screen')).accountListScreen,
+  },
   {
     title: 'deposit_category',
     permission: 'deposit-category-index',

@@ -1,24 +1,33 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { TintedAsset } from '../../../../common/widget/tinted_asset';
+import { RouteNames } from '../../../../helper/route_names';
+import { appNavigator } from '../../../../platform/navigator';
 import { AppConstants } from '../../../../util/app_constants';
 import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl, Images } from '../../../../util/images';
+import { Images } from '../../../../util/images';
 import { regular } from '../../../../util/styles';
+import { routeFromSplash } from '../../splash_routing';
 import './splash_screen_view.css';
 
+const splashRoutes: readonly string[] = [RouteNames.initial, RouteNames.splash];
+
 export function SplashScreenView() {
+  useEffect(() => {
+    let shown = true;
+    void routeFromSplash(() => shown && splashRoutes.includes(appNavigator.currentName ?? ''));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
   return (
     <IonPage className="splash-screen">
       <IonContent scrollY={false}>
         <div className="splash-screen__body">
-          <div
-            className="splash-screen__logo"
-            role="img"
-            aria-label={AppConstants.appName}
-            style={{
-              maskImage: `url(${assetUrl(Images.logo)})`,
-              WebkitMaskImage: `url(${assetUrl(Images.logo)})`,
-            }}
-          />
+          <div className="splash-screen__logo" role="img" aria-label={AppConstants.appName}>
+            <TintedAsset asset={Images.logo} color="var(--app-card-color)" width={160} />
+          </div>
           <p className="splash-screen__version" style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
             {AppConstants.appVersionLabel}
           </p>

@@ -1,0 +1,87 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import './custom_button.css';
+
+defineButton();
+
+/** The side of a button's icon. */
+export const IconPosition = { left: 'left', right: 'right' } as const;
+export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
+
+export interface CustomButtonProps {
+  /** Without an action the button shows as usual and ignores taps. */
+  readonly onPress?: () => void;
+  readonly text: string;
+  readonly textColor?: string;
+  /** The fill; the primary colour when absent. */
+  readonly color?: string;
+  /** A 1.5-pixel border in this colour, when given. */
+  readonly borderColor?: string;
+  readonly fontSize?: number;
+  readonly height?: number;
+  /** No fill at all (the outlined variants). */
+  readonly transparent?: boolean;
+  /** No button of the app carries an icon; the side is kept for the buttons that may. */
+  readonly iconPosition?: IconPosition;
+}
+
+/** The full-width button of forms and dialogs: filled, outlined or red-outlined. */
+export function CustomButton({
+  onPress,
+  text,
+  textColor = '#FFFFFF',
+  color,
+  borderColor,
+  fontSize = 16,
+  height,
+  transparent = false,
+}: CustomButtonProps) {
+  const label = useShrinkToFit<HTMLSpanElement>(text);
+  return (
+    <ion-button
+      className="custom-button"
+      expand="block"
+      fill="solid"
+      onClick={onPress}
+      style={
+        {
+          '--background': transparent ? 'transparent' : (color ?? 'var(--app-primary)'),
+          '--color': textColor,
+          '--border-width': borderColor ? '1.5px' : '0',
+          '--border-style': borderColor ? 'solid' : 'none',
+          '--border-color': borderColor ?? 'transparent',
+          height: height === undefined ? undefined : `${height}px`,
+          fontSize: `${fontSize}px`,
+        } as CSSProperties
+      }
+    >
+      <span className="custom-button__box">
+        <span ref={label} className="custom-button__text">
+          {text}
+        </span>
+      </span>
+    </ion-button>
+  );
+}
+
+/** Scales a one-line text down, never up, so that it fits the width its parent gives it. */
+function useShrinkToFit<E extends HTMLElement>(text: string) {
+  const ref = useRef<E>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the text changes
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const box = element?.parentElement;
+    if (!element || !box) return;
+    const shrink = () => {
+      element.style.transform = '';
+      const room = box.clientWidth;
+      const needed = element.scrollWidth;
+      if (room > 0 && needed > room) element.style.transform = `scale(${room / needed})`;
+    };
+    shrink();
+    const observer = new ResizeObserver(shrink);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text]);
+  return ref;
+}

@@ -1,0 +1,121 @@
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { caretDown } from 'ionicons/icons';
+import { useRef } from 'react';
+import { useTr } from '../../localization/use_tr';
+import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
+import { Dimensions } from '../../util/dimensions';
+import { regular } from '../../util/styles';
+import './custom_dropdown.css';
+
+defineIcon();
+
+export interface CustomDropdownProps {
+  readonly width?: number | string;
+  /** Shown while nothing is chosen. */
+  readonly hint: string;
+  /** Translation keys, listed in this order. */
+  readonly items: readonly string[];
+  /** Run with the key chosen; the caller keeps it and passes it back as `value`. */
+  readonly onChanged: (key: string) => void;
+  readonly value?: string;
+}
+
+/** A bordered drop-down of translation keys. */
+export function CustomDropdown({ width, hint, items, onChanged, value }: CustomDropdownProps) {
+  const tr = useTr();
+  // A value that is not one of the items is shown as it is.
+  const chosen = value === undefined ? undefined : items.includes(value) ? tr(value) : value;
+  return (
+    <DropdownBox
+      width={width}
+      hint={tr(hint)}
+      items={items}
+      label={tr}
+      onChanged={onChanged}
+      chosenLabel={chosen}
+      isChosen={(item) => item === value}
+    />
+  );
+}
+
+export interface DropdownBoxProps<T> {
+  readonly width?: number | string;
+  /** Shown as it is while nothing is chosen. */
+  readonly hint: string;
+  readonly items: readonly T[];
+  /** How an item reads in the menu. */
+  readonly label: (item: T) => string;
+  readonly onChanged: (item: T) => void;
+  /** What the closed box shows for the choice; absent while nothing is chosen. */
+  readonly chosenLabel?: string;
+  readonly isChosen?: (item: T) => boolean;
+}
+
+/**
+ * The drop-down's box and its menu, for any kind of item: a bordered box 40 high that opens the
+ * list over itself, in rows 40 high.
+ */
+export function DropdownBox<T>({
+  width = '100%',
+  hint,
+  items,
+  label,
+  onChanged,
+  chosenLabel,
+  isChosen,
+}: DropdownBoxProps<T>) {
+  const box = useRef<HTMLButtonElement>(null);
+
+  const open = async () => {
+    const chosen = await showOverlay<number>({
+      name: 'dropdown',
+      kind: 'menu',
+      anchor: box.current ?? undefined,
+      content: (
+        <DropdownMenu
+          labels={items.map(label)}
+          chosen={items.findIndex((item) => isChosen?.(item) ?? false)}
+        />
+      ),
+    });
+    if (chosen !== undefined && chosen < items.length) onChanged(items[chosen]);
+  };
+
+  return (
+    <button ref={box} type="button" className="custom-dropdown" style={{ width }} onClick={() => void open()}>
+      <span className="custom-dropdown__value">
+        {chosenLabel === undefined ? (
+          <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-color)' }}>
+            {hint}
+          </span>
+        ) : (
+          <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>{chosenLabel}</span>
+        )}
+      </span>
+      <ion-icon className="custom-dropdown__arrow" icon={caretDown} />
+    </button>
+  );
+}
+
+/** Closes with the place of the row tapped. */
+function DropdownMenu({ labels, chosen }: { readonly labels: readonly string[]; readonly chosen: number }) {
+  const close = useCloseOverlay();
+  return (
+    <div className="custom-dropdown__menu" role="listbox">
+      {labels.map((text, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows stay as they are while the menu is open
+          key={index}
+          type="button"
+          role="option"
+          aria-selected={index === chosen}
+          className="custom-dropdown__item"
+          style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}
+          onClick={() => void close(index)}
+        >
+          {text}
+        </button>
+      ))}
+    </div>
+  );
+}

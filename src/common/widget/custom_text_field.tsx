@@ -1,0 +1,180 @@
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { eye, eyeOff } from 'ionicons/icons';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
+import { Dimensions } from '../../util/dimensions';
+import { regular, semiBold } from '../../util/styles';
+import './custom_text_field.css';
+import { type TextController, useText, useTextController } from './text_controller';
+import { TintedAsset } from './tinted_asset';
+
+defineInput();
+defineIcon();
+
+/** The keyboard's action key; "next" moves to the next field, the others close the keyboard. */
+export type InputAction = 'next' | 'done' | 'go' | 'search' | 'send';
+
+export interface CustomTextFieldProps {
+  /** Shown as it is. */
+  readonly hintText?: string;
+  /** The field keeps its own text when none is given. */
+  readonly controller?: TextController;
+  readonly inputAction?: InputAction;
+  /** Hides the text, with an eye button that shows it (unless a suffix is given). */
+  readonly password?: boolean;
+  /** The keyboard for decimal numbers. */
+  readonly amount?: boolean;
+  readonly onChanged?: (text: string) => void;
+  /** A disabled field shows its text, takes no typing and lets taps through to what holds it. */
+  readonly enabled?: boolean;
+  /** Only characters that match every pattern can be typed. */
+  readonly inputFilters?: readonly RegExp[];
+  /** An SVG asset drawn in `prefixIconColor`. */
+  readonly prefixIcon?: string;
+  /** Stands before the text in place of the prefix icon. */
+  readonly prefix?: ReactNode;
+  readonly prefixIconSize?: number;
+  readonly suffix?: ReactNode;
+  readonly border?: boolean;
+  /** Used only when `filled` is set. */
+  readonly fillColor?: string;
+  readonly onPrefixTap?: () => void;
+  /** Shown above the field as it is. */
+  readonly title?: string;
+  readonly filled?: boolean;
+  readonly prefixIconColor?: string;
+  /** Adds "*" after the title. */
+  readonly required?: boolean;
+}
+
+/** The one-line text field of every form, with an optional title above it. */
+export function CustomTextField({
+  hintText,
+  controller,
+  inputAction = 'next',
+  password = false,
+  amount = false,
+  onChanged,
+  enabled = true,
+  inputFilters,
+  prefixIcon,
+  prefix,
+  prefixIconSize = 20,
+  suffix,
+  border = true,
+  fillColor = 'var(--app-card-color)',
+  onPrefixTap,
+  title,
+  filled = false,
+  prefixIconColor = 'var(--app-primary)',
+  required = false,
+}: CustomTextFieldProps) {
+  const own = useTextController();
+  const field = controller ?? own;
+  const text = useText(field);
+  const [hidden, setHidden] = useState(true);
+
+  const onInput = (event: CustomEvent) => {
+    const input = event.target as HTMLIonInputElement;
+    const typed = String(input.value ?? '');
+    const kept = inputFilters ? keepMatching(typed, inputFilters) : typed;
+    if (kept !== typed) input.value = kept;
+    field.text = kept;
+    onChanged?.(kept);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLIonInputElement>) => {
+    if (event.key !== 'Enter') return;
+    const native = event.target instanceof HTMLInputElement ? event.target : undefined;
+    if (inputAction === 'next' && native) focusNextField(native);
+    else native?.blur();
+  };
+
+  const lead =
+    prefix ??
+    (prefixIcon ? (
+      <button
+        type="button"
+        className="custom-text-field__prefix-icon"
+        tabIndex={-1}
+        onClick={onPrefixTap}
+        disabled={!onPrefixTap}
+      >
+        <TintedAsset asset={prefixIcon} color={prefixIconColor} width={prefixIconSize} />
+      </button>
+    ) : undefined);
+  const trail =
+    suffix ??
+    (password ? (
+      <button
+        type="button"
+        className="custom-text-field__eye"
+        aria-pressed={!hidden}
+        onClick={() => setHidden((value) => !value)}
+      >
+        <ion-icon icon={hidden ? eyeOff : eye} />
+      </button>
+    ) : undefined);
+
+  return (
+    <div className={`custom-text-field${enabled ? '' : ' custom-text-field--disabled'}`}>
+      {title !== undefined ? (
+        <div
+          className="custom-text-field__title"
+          style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}
+        >
+          {title}
+          {required ? <span style={semiBold}>*</span> : null}
+        </div>
+      ) : null}
+      <div
+        className="custom-text-field__box"
+        style={
+          {
+            '--field-border-width': border ? '2px' : '0',
+            '--field-placeholder-size': `${Dimensions.fontSizeDefault}px`,
+            background: filled ? fillColor : 'transparent',
+          } as CSSProperties
+        }
+      >
+        <ion-input
+          className="custom-text-field__input"
+          value={text}
+          placeholder={hintText}
+          aria-label={title ?? hintText}
+          type={password && hidden ? 'password' : 'text'}
+          inputmode={amount ? 'decimal' : 'text'}
+          enterkeyhint={inputAction}
+          disabled={!enabled}
+          onionInput={onInput}
+          onKeyDown={onKeyDown}
+          style={{ fontSize: Dimensions.fontSizeLarge }}
+        >
+          {lead ? <div slot="start">{lead}</div> : null}
+          {trail ? <div slot="end">{trail}</div> : null}
+        </ion-input>
+      </div>
+    </div>
+  );
+}
+
+function keepMatching(text: string, patterns: readonly RegExp[]): string {
+  return [...text]
+    .filter((character) =>
+      patterns.every((pattern) => {
+        pattern.lastIndex = 0;
+        return pattern.test(character);
+      }),
+    )
+    .join('');
+}
+
+/** The keyboard's "next": the following enabled field of the screen, else the keyboard closes. */
+function focusNextField(current: HTMLInputElement): void {
+  const fields = [
+    ...document.querySelectorAll<HTMLInputElement>('input:not([disabled]):not([type="hidden"])'),
+  ].filter((input) => input.getClientRects().length > 0);
+  const next = fields[fields.indexOf(current) + 1];
+  if (next) next.focus();
+  else current.blur();
+}

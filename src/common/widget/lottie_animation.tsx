@@ -1,0 +1,36 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { assetUrl } from '../../util/images';
+
+export interface LottieAnimationProps {
+  /** A vector animation of the app's assets. */
+  readonly asset: string;
+  readonly width?: number | string;
+  readonly height?: number | string;
+}
+
+/** A vector animation, looping. The player loads on first use, so the first screen does not pay for it. */
+export function LottieAnimation({ asset, width, height }: LottieAnimationProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      const container = box.current;
+      if (cancelled || !container) return;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        path: assetUrl(asset),
+      });
+      stop = () => animation.destroy();
+    });
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, [asset]);
+  const style: CSSProperties = { width, height };
+  return <div ref={box} className="lottie-animation" style={style} aria-hidden="true" />;
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+/** Why a scroll controller's listeners are called. */
+export type ScrollNotice = 'attached' | 'scrolled';
+
+// Scroll offsets may be fractional on scaled screens; within a pixel counts as the end.
+const tolerance = 1;
+
+/**
+ * The vertical scroll view of one screen, for views inside it that follow its scrolling.
+ *
+ * A list screen makes one with `useScrollController()`, puts `ref={scroll.attach}` on its
+ * `IonContent` (or on any element that scrolls) and hands the same controller to the views that
+ * need it, such as `PaginatedListWidget`. It listens to the native scroll events of the content's
+ * inner scroll element, so the `IonContent` needs no `scrollEvents`.
+ */
+export class ScrollController {
+  private element: HTMLElement | undefined;
+  private readonly listeners = new Set<(notice: ScrollNotice) => void>();
+  private attachment = 0;
+
+  private readonly onScroll = () => this.notify('scrolled');
+
+  /** A ref callback: the screen's `IonContent`, or a plain scrolling element. */
+  readonly attach = (target: HTMLElement | null): void => {
+    const attachment = ++this.attachment;
+    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element = undefined;
+    if (!target) return;
+    void scrollElementOf(target).then((element) => {
+      if (attachment !== this.attachment) return;
+      this.element = element;
+      element.addEventListener('scroll', this.onScroll, { passive: true });
+      this.notify('attached');
+    });
+  };
+
+  get hasClients(): boolean {
+    return this.element !== undefined;
+  }
+
+  /** Whether the view stands at the end of its content; a view that cannot scroll always does. */
+  get atEnd(): boolean {
+    const element = this.element;
+    if (!element) return false;
+    return element.scrollTop + element.clientHeight >= element.scrollHeight - tolerance;
+  }
+
+  /** Whether the content is taller than the view, so that it can be scrolled at all. */
+  get overflows(): boolean {
+    const element = this.element;
+    if (!element) return false;
+    return element.scrollHeight - element.clientHeight > tolerance;
+  }
+
+  addListener(listener: (notice: ScrollNotice) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(notice: ScrollNotice): void {
+    for (const listener of [...this.listeners]) listener(notice);
+  }
+}
+
+async function scrollElementOf(target: HTMLElement): Promise<HTMLElement> {
+  if (target.tagName !== 'ION-CONTENT') return target;
+  await customElements.whenDefined('ion-content');
+  return (target as HTMLIonContentElement).getScrollElement();
+}
+
+/** One scroll controller for the calling screen's lifetime. */
+export function useScrollController(): ScrollController {
+  return useState(() => new ScrollController())[0];
+}

@@ -1,0 +1,287 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { tr } from '../../localization/messages';
+import { appNavigator } from '../../platform/navigator';
+import { find } from '../../platform/registry';
+import { renderInApp, startViewTest, type ViewTestApp } from '../../test_support/view_test_app';
+import { ThemeController } from '../../theme/theme_controller';
+import { CustomAppBar } from './custom_app_bar';
+import { CustomDivider } from './custom_divider';
+import { CustomDropdown } from './custom_dropdown';
+import { CustomImage } from './custom_image';
+import { CustomSearch } from './custom_search';
+import { snackbarColors } from './custom_snackbar';
+import { CustomTextField } from './custom_text_field';
+import { EditDeleteSection } from './edit_delete_section';
+import { NoDataFound } from './no_data_found';
+import { PaymentStatusWidget } from './payment_status_widget';
+import { TextController } from './text_controller';
+
+let app: ViewTestApp;
+
+beforeEach(async () => {
+  app = await startViewTest();
+});
+
+describe('CustomSearch', () => {
+  async function showSearch() {
+    const controller = new TextController();
+    const onSearch = vi.fn();
+    await renderInApp(<CustomSearch hintText="Search" controller={controller} onSearch={onSearch} />);
+    return { controller, onSearch, field: page.getByRole('textbox', { name: 'Search' }) };
+  }
+
+  const searchButton = () => page.getByRole('button', { name: tr('search') });
+  const clearIcon = () => document.querySelector('.custom-search__clear');
+
+  it.each([
+    ['empty', ''],
+    ['blank', '   '],
+  ])('refuses an %s text with the red "empty_search" toast and searches nothing', async (_name, text) => {
+    const { onSearch, field } = await showSearch();
+    if (text) await field.fill(text);
+    await searchButton().click();
+    expect(app.toasts.shown).toEqual([{ message: tr('empty_search'), background: snackbarColors.error }]);
+    expect(tr('empty_search')).not.toBe('empty_search');
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
+  it('searches the trimmed text', async () => {
+    const { onSearch, field } = await showSearch();
+    await field.fill('  blue pen  ');
+    await searchButton().click();
+    expect(onSearch).toHaveBeenCalledExactlyOnceWith('blue pen');
+    expect(app.toasts.shown).toEqual([]);
+  });
+
+  it('shows the clear icon while there is text; clearing empties the field and runs nothing', async () => {
+    const { controller, onSearch, field } = await showSearch();
+    expect(clearIcon()).toBeNull();
+    await field.fill('pen');
+    await expect.poll(clearIcon).not.toBeNull();
+    expect(getComputedStyle(clearIcon() as Element).color).toBe('rgb(232, 77, 79)');
+
+    await page.elementLocator(clearIcon() as Element).click();
+    await expect.poll(clearIcon).toBeNull();
+    expect(controller.text).toBe('');
+    await expect.element(field).toHaveValue('');
+    expect(onSearch).not.toHaveBeenCalled();
+    expect(app.toasts.shown).toEqual([]);
+  });
+});
+
+describe('CustomTextField', () => {
+  it('lets through only the characters its filters allow', async () => {
+    const controller = new TextController();
+    const changes: string[] = [];
+    await renderInApp(
+      <CustomTextField
+        title="Discount"
+        hintText="0"
+        controller={controller}
+        inputFilters={[/[0-9]/]}
+        onChanged={(text) => changes.push(text)}
+      />,
+    );
+    const field = page.getByRole('textbox', { name: 'Discount' });
+    await userEvent.type(field, '1a2.-3');
+    await expect.element(field).toHaveValue('123');
+    expect(controller.text).toBe('123');
+    expect(changes.at(-1)).toBe('123');
+  });
+
+  it('hides a password until the eye is tapped', async () => {
+    await renderInApp(
+      <CustomTextField title="Password" password controller={new TextController('secret')} />,
+    );
+    const native = () => document.querySelector('ion-input input') as HTMLInputElement;
+    await expect.poll(() => native()?.type).toBe('password');
+    const eye = page.elementLocator(document.querySelector('.custom-text-field__eye') as Element);
+    await eye.click();
+    await expect.poll(() => native().type).toBe('text');
+    await eye.click();
+    await expect.poll(() => native().type).toBe('password');
+  });
+
+  it('shows its title with "*" when required, and moves to the next field on the keyboard\'s action key', async () => {
+    await renderInApp(
+      <>
+        <CustomTextField title="Email" required />
+        <CustomTextField title="Password" />
+      </>,
+    );
+    expect(document.querySelector('.custom-text-field__title')?.textContent).toBe('Email*');
+    await page.getByRole('textbox', { name: 'Email' }).click();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByRole('textbox', { name: 'Password' })).toHaveFocus();
+  });
+});
+
+describe('CustomDropdown', () => {
+  it('shows the hint, then lists the items translated and hands back the key chosen', async () => {
+    const onChanged = vi.fn();
+    const view = await renderInApp(
+      <CustomDropdown hint="select" items={['camera', 'gallery']} onChanged={onChanged} />,
+    );
+    const box = page.getByRole('button', { name: tr('select') });
+    await box.click();
+    expect(appNavigator.overlayNames).toEqual(['dropdown']);
+    await page.getByRole('option', { name: tr('gallery') }).click();
+    await expect.poll(() => onChanged.mock.calls).toEqual([['gallery']]);
+    expect(appNavigator.overlayNames).toEqual([]);
+
+    await view.rerender(
+      <CustomDropdown hint="select" items={['camera', 'gallery']} onChanged={onChanged} value="gallery" />,
+    );
+    await expect.element(page.getByRole('button', { name: tr('gallery') })).toBeVisible();
+    await view.rerender(
+      <CustomDropdown hint="select" items={['camera', 'gallery']} onChanged={onChanged} value="camera_x" />,
+    );
+    await expect.element(page.getByRole('button', { name: 'camera_x' })).toBeVisible();
+  });
+});
+
+describe('CustomDivider', () => {
+  it.each([
+    [99, 9],
+    [100, 10],
+    [9, 0],
+  ])(
+    '%i pixels wide draws %i dashes, the first at the start and the last at the end',
+    async (width, count) => {
+      await renderInApp(
+        <div style={{ width }}>
+          <CustomDivider height={0.4} />
+        </div>,
+      );
+      const line = document.querySelector('.custom-divider') as HTMLElement;
+      await expect.poll(() => line.children.length).toBe(count);
+      if (count === 0) return;
+      const start = line.getBoundingClientRect().left;
+      const first = (line.firstElementChild as HTMLElement).getBoundingClientRect();
+      const last = (line.lastElementChild as HTMLElement).getBoundingClientRect();
+      expect([first.left - start, last.right - start, first.width]).toEqual([0, width, 5]);
+    },
+  );
+});
+
+describe('PaymentStatusWidget', () => {
+  it.each([
+    ['paid', 'rgb(76, 175, 80)'],
+    ['partial', 'rgb(255, 152, 0)'],
+    ['due', 'rgb(244, 67, 54)'],
+    ['', 'rgb(244, 67, 54)'],
+  ])('shows %j in %s after the label', async (status, color) => {
+    await renderInApp(<PaymentStatusWidget status={status} />);
+    const row = document.querySelector('.payment-status') as HTMLElement;
+    expect(row.textContent).toBe(`${tr('payment_status')} : ${status}`);
+    const value = row.querySelector('.payment-status__value') as HTMLElement;
+    expect(getComputedStyle(value).color).toBe(color);
+  });
+
+  it('shows the label alone when there is no status', async () => {
+    await renderInApp(<PaymentStatusWidget />);
+    const row = document.querySelector('.payment-status') as HTMLElement;
+    expect(row.textContent).toBe(`${tr('payment_status')} : `);
+    expect(row.querySelector('.payment-status__value')).toBeNull();
+  });
+});
+
+describe('CustomAppBar', () => {
+  const backArrow = () => document.querySelector('.custom-app-bar__back');
+
+  beforeEach(async () => {
+    appNavigator.setRoutes([
+      { name: '/first', load: () => () => <span /> },
+      { name: '/second', load: () => () => <span /> },
+    ]);
+    await appNavigator.initialRoot('/first');
+  });
+
+  it('shows no back arrow on the first page, even while another page is pushed over it', async () => {
+    await renderInApp(<CustomAppBar title="Home" />);
+    expect(document.querySelector('.custom-app-bar__title')?.textContent).toBe('Home');
+    expect(backArrow()).toBeNull();
+    await appNavigator.toNamed('/second');
+    await expect.poll(() => appNavigator.canGoBack()).toBe(true);
+    expect(backArrow()).toBeNull();
+  });
+
+  it('shows the back arrow on a pushed page and goes back with it', async () => {
+    await appNavigator.toNamed('/second');
+    await renderInApp(<CustomAppBar title="Brands" />);
+    await expect.poll(backArrow).not.toBeNull();
+    await page.getByRole('button', { name: tr('back') }).click();
+    await appNavigator.settled();
+    expect(appNavigator.pageNames).toEqual(['/first']);
+    await expect.poll(backArrow).toBeNull();
+  });
+});
+
+describe('CustomImage', () => {
+  const pictures = () => [...document.querySelectorAll<HTMLImageElement>('.custom-image img')];
+
+  it.each([
+    ['no address', undefined],
+    ['an address that cannot be loaded', '/assets/image/nowhere.png'],
+  ])('with %s shows the placeholder at the given size', async (_name, image) => {
+    await renderInApp(<CustomImage image={image} width={60} height={60} />);
+    await expect
+      .poll(() => pictures().map((img) => new URL(img.src).pathname))
+      .toEqual(['/assets/image/placeholder.jpg']);
+    const [placeholder] = pictures();
+    await expect.poll(() => placeholder.complete && placeholder.naturalWidth > 0).toBe(true);
+    expect([placeholder.width, placeholder.height, getComputedStyle(placeholder).objectFit]).toEqual([
+      60,
+      60,
+      'cover',
+    ]);
+  });
+
+  it('shows the picture in place of the placeholder once it has loaded', async () => {
+    await renderInApp(<CustomImage image="/assets/image/france.png" width={70} height={70} />);
+    await expect
+      .poll(() => pictures().map((img) => new URL(img.src).pathname))
+      .toEqual(['/assets/image/france.png']);
+    expect(getComputedStyle(pictures()[0]).opacity).toBe('1');
+  });
+});
+
+describe('EditDeleteSection', () => {
+  const buttons = () =>
+    [...document.querySelectorAll('.edit-delete-section button')].map((b) => b.getAttribute('aria-label'));
+
+  it.each([
+    ['neither action', {}, []],
+    ['an edit action', { onEdit: () => undefined }, ['edit']],
+    ['a delete action', { onDelete: () => undefined }, ['delete']],
+  ])('with %s shows only what it is given, and always the space', async (_name, actions, shown) => {
+    await renderInApp(<EditDeleteSection {...actions} />);
+    expect(buttons()).toEqual(shown.map(tr));
+    expect((document.querySelector('.edit-delete-section__space') as HTMLElement).offsetHeight).toBe(20);
+  });
+
+  it('runs the action tapped and draws the edit icon white in the dark theme, black in the light', async () => {
+    const onEdit = vi.fn();
+    const onDelete = vi.fn();
+    await renderInApp(<EditDeleteSection onEdit={onEdit} onDelete={onDelete} />);
+    const icon = () => getComputedStyle(document.querySelector('.tinted-asset') as Element).backgroundColor;
+    expect(icon()).toBe('rgb(0, 0, 0)');
+    find(ThemeController).toggleTheme();
+    await expect.poll(icon).toBe('rgb(255, 255, 255)');
+
+    await page.getByRole('button', { name: tr('delete') }).click();
+    expect([onEdit.mock.calls.length, onDelete.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+describe('NoDataFound', () => {
+  it('plays the empty-list animation above the translated text', async () => {
+    await renderInApp(<NoDataFound />);
+    await expect.element(page.getByText(tr('no_data_found'))).toBeVisible();
+    await expect
+      .poll(() => document.querySelectorAll('.lottie-animation svg path').length)
+      .toBeGreaterThan(0);
+    expect((document.querySelector('.lottie-animation') as HTMLElement).offsetWidth).toBe(200);
+  });
+});

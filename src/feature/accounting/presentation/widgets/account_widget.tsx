@@ -1,0 +1,45 @@
+import { ListItemCard } from '../../../../common/widget/list_item_card';
+import { DateConverter } from '../../../../helper/date_converter';
+import { usePriceConverter } from '../../../../helper/use_price_converter';
+import { useTr } from '../../../../localization/use_tr';
+import { find } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
+import { Dimensions } from '../../../../util/dimensions';
+import { regular } from '../../../../util/styles';
+import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { AccountController } from '../../controller/account_controller';
+import type { AccountItem } from '../../domain/models/account_model';
+import { openAccountForm } from '../screens/create_new_account';
+
+function createdOn(text: string | undefined): string {
+  const moment = text ? new Date(text) : undefined;
+  return moment && !Number.isNaN(moment.getTime()) ? DateConverter.quotationDate(moment) : '';
+}
+
+export function AccountWidget({ item, position }: { readonly item: AccountItem; readonly position: number }) {
+  const tr = useTr();
+  const prices = usePriceConverter();
+  const authentication = useController(AuthenticationController);
+  const { id } = item;
+  const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
+  return (
+    <ListItemCard
+      position={position}
+      deleteKey="account"
+      onEdit={authentication.hasPermission('account-update') ? () => void openAccountForm(item) : undefined}
+      onDelete={
+        authentication.hasPermission('account-delete') && id !== undefined
+          ? () => void find(AccountController).deleteAccount(id)
+          : undefined
+      }
+    >
+      <div style={line}>{`${tr('acc_number')} : ${item.number ?? ''}`}</div>
+      <div style={line}>{`${tr('name')} : ${item.name ?? ''}`}</div>
+      <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>
+        {`${tr('balance')} : ${prices.convertPrice(item.balance)}`}
+      </div>
+      {item.notes ? <div style={line}>{`${tr('note')} : ${item.notes}`}</div> : null}
+      <div style={line}>{createdOn(item.createdAt)}</div>
+    </ListItemCard>
+  );
+}

@@ -1,0 +1,67 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useLayoutEffect } from 'react';
+import { showAnimatedDialog } from '../../../../common/widget/animated_custom_dialog';
+import { ConfirmationDialogWidget } from '../../../../common/widget/confirmation_dialog_widget';
+import { tr } from '../../../../localization/messages';
+import { exitApp } from '../../../../platform/app_exit';
+import { appNavigator } from '../../../../platform/navigator';
+import { useController } from '../../../../platform/use_controller';
+import { Images } from '../../../../util/images';
+import { HomeScreen } from '../../../home/presentation/screens/home_screen';
+import { MenuScreen } from '../../../menu_section/presentation/screens/menu_screen';
+import { DashboardController } from '../../controller/dashboard_controller';
+import { CustomMenuItem } from '../widgets/custom_menu_item';
+import './dashboard_screen.css';
+
+/** Back on the dashboard asks before leaving the app. */
+function confirmExit(): void {
+  void showAnimatedDialog(
+    <ConfirmationDialogWidget
+      icon={Images.logo}
+      title={tr('exit_app')}
+      description={tr('do_you_want_to_exit_the_app')}
+      onYesPressed={() => {
+        exitApp();
+        // A browser page cannot close itself: the dialog closes and the dashboard stays.
+        void appNavigator.back();
+      }}
+    />,
+  );
+}
+
+const tabScreens = [HomeScreen, MenuScreen];
+
+export function DashboardScreen() {
+  const dashboard = useController(DashboardController);
+
+  // Every start and every sign-in lands on the home tab.
+  useLayoutEffect(() => dashboard.setTabIndex(0), [dashboard]);
+
+  useEffect(() => {
+    appNavigator.onBackAtRoot = confirmExit;
+    return () => {
+      if (appNavigator.onBackAtRoot === confirmExit) appNavigator.onBackAtRoot = undefined;
+    };
+  }, []);
+
+  const Body = tabScreens[dashboard.tabIndex] ?? HomeScreen;
+  return (
+    <IonPage className="dashboard-screen">
+      <div className="dashboard-screen__body">
+        <Body />
+      </div>
+      <nav className="dashboard-screen__bar">
+        {dashboard.entries.map((entry, index) => (
+          <CustomMenuItem
+            key={entry.title}
+            isSelected={dashboard.tabIndex === index}
+            title={entry.title}
+            activeIcon={entry.activeIcon}
+            inactiveIcon={entry.inactiveIcon}
+            onTap={() => dashboard.setTabIndex(index)}
+          />
+        ))}
+      </nav>
+    </IonPage>
+  );
+}

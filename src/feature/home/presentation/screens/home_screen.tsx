@@ -1,0 +1,53 @@
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { find } from '../../../../platform/registry';
+import { ReportController } from '../../../report/controller/report_controller';
+import { ReportDashboard } from '../../../report/presentation/widgets/report_dashboard';
+import { HomeController } from '../../controller/home_controller';
+import { HeaderSectionWidget } from '../widgets/header_section_widget';
+import { HomePageBalanceSection } from '../widgets/home_page_balance_section';
+import { MainMenuListSection } from '../widgets/main_menu_list_section';
+import './home_screen.css';
+
+defineRefresher();
+defineRefresherContent();
+
+/** The dashboard's first tab: balance, header buttons, summary figures and the menu grid. */
+export function HomeScreen() {
+  useEffect(() => {
+    // Each showing reloads both; neither waits for the other.
+    void find(HomeController).getConfigInfo();
+    void find(ReportController).getDashboardReportList();
+  }, []);
+
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  });
+
+  const refresh = async (event: CustomEvent) => {
+    await find(ReportController).getDashboardReportList();
+    (event.target as HTMLIonRefresherElement).complete();
+    void find(HomeController).getConfigInfo();
+  };
+
+  return (
+    <>
+      <header className="home-screen__bar">
+        <HomePageBalanceSection />
+        <HeaderSectionWidget />
+      </header>
+      <IonContent className="home-screen">
+        <ion-refresher slot="fixed" onionRefresh={(event) => void refresh(event)}>
+          <ion-refresher-content />
+        </ion-refresher>
+        <div className="home-screen__figures">
+          <ReportDashboard />
+        </div>
+        <MainMenuListSection />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,80 @@
+import { IonContent } from '@ionic/react';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { CustomContainer } from '../../../../common/widget/custom_container';
+import { TintedAsset } from '../../../../common/widget/tinted_asset';
+import { RouteNames } from '../../../../helper/route_names';
+import { useTr } from '../../../../localization/use_tr';
+import { appNavigator } from '../../../../platform/navigator';
+import { useController } from '../../../../platform/use_controller';
+import { ThemeController } from '../../../../theme/theme_controller';
+import { Dimensions } from '../../../../util/dimensions';
+import { assetUrl, Images } from '../../../../util/images';
+import { medium, regular } from '../../../../util/styles';
+import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { ProfileController } from '../../../profile/logic/profile_controller';
+import { TitleButton } from '../widgets/title_button';
+import { openProfileScreen, openRoleManagement } from './settings_actions';
+import './menu_screen.css';
+
+function signOut(): void {
+  void appNavigator.offAllNamed(RouteNames.signIn);
+}
+
+/** The dashboard's settings tab. */
+export function MenuScreen() {
+  const tr = useTr();
+  const profile = useController(ProfileController).profileModel?.data;
+  const authentication = useController(AuthenticationController);
+  const { isDarkTheme } = useController(ThemeController);
+  const mayManageAccess =
+    authentication.userRolePermissionModel?.data?.permissions?.includes('settings-index');
+  return (
+    <>
+      <CustomAppBar title={tr('settings')} />
+      <IonContent className="menu-screen">
+        <div className="menu-screen__list">
+          <CustomContainer showShadow>
+            <div className="menu-screen__profile">
+              <div className="menu-screen__profile-text">
+                <div style={{ ...medium, fontSize: Dimensions.fontSizeLarge }}>{profile?.name ?? ''}</div>
+                <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{profile?.email ?? ''}</div>
+              </div>
+              <button
+                type="button"
+                className="menu-screen__edit"
+                aria-label={tr('profile')}
+                onClick={() => void openProfileScreen()}
+              >
+                <TintedAsset
+                  asset="assets/image/edit.png"
+                  color={isDarkTheme ? '#FFFFFF' : '#000000'}
+                  width={25}
+                />
+              </button>
+            </div>
+          </CustomContainer>
+          {mayManageAccess ? (
+            <TitleButton
+              icon="assets/image/access.png"
+              title="access_management"
+              onTap={openRoleManagement}
+            />
+          ) : null}
+          <TitleButton icon="assets/image/themes.png" title="change_theme" hasSwitch />
+          <TitleButton
+            icon="assets/image/logout.png"
+            title="logout"
+            onTap={() => {
+              authentication.clearSharedData();
+              signOut();
+            }}
+          />
+        </div>
+        <footer slot="fixed" className="menu-screen__foot">
+          <img src={assetUrl(Images.logo)} width={30} alt="" />
+          <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>Version : 1.0.0</span>
+        </footer>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { useTr } from '../../../../localization/use_tr';
+import { find } from '../../../../platform/registry';
+import { ProfileController } from '../../logic/profile_controller';
+import { PasswordUpdateWidget } from '../widgets/password_update_widget';
+import { ProfileInformationWidget } from '../widgets/profile_information_widget';
+import './profile_screen.css';
+
+export function ProfileScreen() {
+  const tr = useTr();
+  useEffect(() => {
+    void find(ProfileController).getProfileInfo();
+  }, []);
+  return (
+    <IonPage className="profile-screen">
+      <CustomAppBar title={tr('profile')} />
+      <IonContent>
+        <div className="profile-screen__forms">
+          <ProfileInformationWidget />
+          <PasswordUpdateWidget />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

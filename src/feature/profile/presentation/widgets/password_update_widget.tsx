@@ -1,0 +1,57 @@
+import { CustomButton } from '../../../../common/widget/custom_button';
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { CustomSubTitle, CustomTitle } from '../../../../common/widget/custom_title';
+import { useTextController } from '../../../../common/widget/text_controller';
+import { useTr } from '../../../../localization/use_tr';
+import { find } from '../../../../platform/registry';
+import { ProfileController } from '../../logic/profile_controller';
+
+const bullets = '•••••••••••••••';
+
+/** The password form; what was typed stays after a submit, whatever the answer. */
+export function PasswordUpdateWidget() {
+  const tr = useTr();
+  const current = useTextController();
+  const next = useTextController();
+  const confirmation = useTextController();
+
+  const submit = () => {
+    const typedCurrent = current.text.trim();
+    const typedNext = next.text.trim();
+    const typedConfirmation = confirmation.text.trim();
+    const refusal = !typedCurrent
+      ? 'old_password_is_empty'
+      : !typedNext
+        ? 'new_password_is_empty'
+        : !typedConfirmation
+          ? 'confirm_password_is_empty'
+          : typedNext !== typedConfirmation
+            ? 'password_and_confirm_password_not_match'
+            : undefined;
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
+      return;
+    }
+    void find(ProfileController).changePassword(typedCurrent, typedNext);
+  };
+
+  return (
+    <section className="profile-form">
+      <CustomTitle title="update_password" />
+      <CustomSubTitle subTitle="update_password_info" />
+      <CustomTextField title={tr('current_password')} hintText={bullets} controller={current} password />
+      <CustomTextField title={tr('new_password')} hintText={bullets} controller={next} password />
+      <CustomTextField
+        title={tr('confirm_password')}
+        hintText={bullets}
+        controller={confirmation}
+        password
+        inputAction="done"
+      />
+      <div className="profile-form__submit">
+        <CustomButton text={tr('submit')} height={40} onPress={submit} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,136 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { createPortal, flushSync } from 'react-dom';
+import { appNavigator } from './navigator';
+
+/**
+ * How an overlay stands over the pages: a dialog in the middle, a sheet from the bottom edge, or a
+ * menu just below the element it was opened from, as wide as it.
+ */
+export type OverlayKind = 'dialog' | 'sheet' | 'menu';
+
+/** What a toolkit animation builder receives and returns; kept loose so this file stays light. */
+export type OverlayAnimation = (element: HTMLElement) => unknown;
+
+export interface OverlayRequest {
+  /** The overlay's name in the navigator. */
+  readonly name: string;
+  readonly kind: OverlayKind;
+  readonly content: ReactNode;
+  /** Extra class names on the overlay element, for its look. */
+  readonly cssClass?: string;
+  /** A menu's anchor. */
+  readonly anchor?: HTMLElement;
+  readonly enterAnimation?: OverlayAnimation;
+  readonly leaveAnimation?: OverlayAnimation;
+}
+
+/** Closes the overlay that holds the calling view; resolves once it has gone from the screen. */
+export type CloseOverlay = (result?: unknown) => Promise<void>;
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly container: HTMLElement;
+  readonly content: ReactNode;
+  readonly close: CloseOverlay;
+}
+
+let entries: readonly OverlayEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setEntries(next: readonly OverlayEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const CloseContext = createContext<CloseOverlay | undefined>(undefined);
+
+/** The close function of the overlay this view is shown in. */
+export function useCloseOverlay(): CloseOverlay {
+  const close = useContext(CloseContext);
+  if (!close) throw new Error('useCloseOverlay is only for views shown with showOverlay');
+  return close;
+}
+
+/**
+ * Renders the content of every open overlay into the toolkit's overlay element, so that it stays
+ * part of this React tree. Mounted once, inside IonApp; it renders nothing while none is open.
+ */
+export function OverlayHost() {
+  const open = useSyncExternalStore(subscribe, () => entries);
+  return open.map((entry) =>
+    createPortal(
+      <CloseContext value={entry.close}>{entry.content}</CloseContext>,
+      entry.container,
+      String(entry.id),
+    ),
+  );
+}
+
+/**
+ * Shows a dialog, sheet or menu over the pages and resolves with what it was closed with (nothing
+ * when closed by a tap outside or by going back). While it is open the navigator knows it, so going
+ * back closes it first. The toolkit's overlay code loads on the first use.
+ */
+export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    let element: { dismiss(data?: unknown): Promise<boolean> } | undefined;
+    let closing = false;
+    let closedWith: unknown;
+    let forget: (() => void) | undefined;
+    let done: () => void = () => undefined;
+    const gone = new Promise<void>((finish) => {
+      done = finish;
+    });
+
+    const close: CloseOverlay = (result) => {
+      if (!closing) {
+        closing = true;
+        closedWith = result;
+        // Gone for the navigator at once, so that a second back press reaches the page below.
+        forget?.();
+        void element?.dismiss(result);
+      }
+      return gone;
+    };
+    forget = appNavigator.addOverlay({ name: request.name, dismiss: () => void close() });
+
+    const finish = (result: unknown) => {
+      forget?.();
+      setEntries(entries.filter((entry) => entry.id !== id));
+      done();
+      resolve(result as T | undefined);
+    };
+
+    void import('./overlay_presenter')
+      .then(async ({ createOverlayElement }) => {
+        if (closing) {
+          finish(closedWith);
+          return;
+        }
+        const container = document.createElement('div');
+        container.className = 'app-overlay__content';
+        // The content is in place before the toolkit measures and animates it.
+        flushSync(() => setEntries([...entries, { id, container, content: request.content, close }]));
+        const overlay = await createOverlayElement(request, container);
+        element = overlay;
+        void overlay.onWillDismiss().then(() => {
+          closing = true;
+          forget?.();
+        });
+        void overlay.onDidDismiss().then(({ data }) => finish(data));
+        await overlay.present();
+        if (closing) void overlay.dismiss(closedWith);
+      })
+      .catch(() => {
+        // The overlay code could not be loaded: nothing shows, and nothing is left open.
+        finish(undefined);
+      });
+  });
+}
