@@ -83,4 +83,27 @@ test.describe('the dashboard', () => {
     await expect(page.getByText('Balance Tk')).toBeVisible();
     expect(receivedUrls(demo).filter((url) => url === '/api/initial-data')).toHaveLength(2);
   });
+
+  test('the language sheet switches the whole app at once, and the choice survives a restart', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo);
+    await expect(page.getByText('Balance')).toBeVisible();
+    await page.getByRole('button', { name: 'Select language' }).click();
+    await page.getByRole('button', { name: 'Arabic' }).click();
+    // Marking a row changes nothing until "select".
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.locator('.select-language').getByRole('button', { name: 'Select' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('button', { name: 'لوحة التحكم' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'الإعدادات' })).toBeVisible();
+    expect([await storedValue(page, 'language_code'), await storedValue(page, 'country_code')]).toEqual([
+      'ar',
+      'SA',
+    ]);
+    await page.reload();
+    await expect(page.getByText('الرصيد')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
 });

@@ -10,6 +10,7 @@ import { appNavigator } from '../platform/navigator';
 import type { PlatformServices } from '../platform/platform_services';
 import { find, registry } from '../platform/registry';
 import { RecordingToastPresenter, ToastPresenter } from '../platform/toast';
+import type { RunningDemoServer } from './demo_server';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 
@@ -48,4 +49,17 @@ export async function startTestApp(baseUrl: string, backing = new Map<string, st
   appNavigator.setRoutes(routeNameList.map((name) => ({ name, load: () => () => null as never })));
   await appNavigator.initialRoot('/splash');
   return { store, messages, toasts: find(ToastPresenter) as RecordingToastPresenter };
+}
+
+/** Starts the app as a seeded user (0: the demo user, 1: the second) who signed in on an earlier run. */
+export function startSignedInApp(server: RunningDemoServer, userIndex = 0): Promise<TestApp> {
+  const user = server.state.users[userIndex];
+  const token = server.state.issueToken(user);
+  return startTestApp(
+    server.url,
+    new Map([
+      ['token', token],
+      ['userId', String(user.id)],
+    ]),
+  );
 }

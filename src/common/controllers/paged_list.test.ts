@@ -1,31 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountController } from '../../feature/accounting/controller/account_controller';
 import { AccountBodyModel } from '../../feature/accounting/domain/models/account_model';
 import { NotificationController } from '../../feature/notification/logic/notification_controller';
 import { WarehouseController } from '../../feature/warehouse/controller/warehouse_controller';
 import { appNavigator } from '../../platform/navigator';
 import { find } from '../../platform/registry';
-import { type RunningDemoServer, startDemoServer } from '../../test_support/demo_server';
-import { startTestApp, type TestApp } from '../../test_support/test_app';
+import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
+import { startSignedInApp, type TestApp } from '../../test_support/test_app';
 
+const demo = demoServerForFile();
 let server: RunningDemoServer;
 let app: TestApp;
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.state.reset();
-  server.control.clear();
-  const token = server.state.issueToken(server.state.users[0]);
-  app = await startTestApp(
-    server.url,
-    new Map([
-      ['token', token],
-      ['userId', '1'],
-    ]),
-  );
+  server = demo.server;
+  app = await startSignedInApp(server);
 });
 
 const urls = (path: string) => server.control.received(path).map((request) => request.url.slice(path.length));

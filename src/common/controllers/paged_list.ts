@@ -1,12 +1,15 @@
 import { ApiChecker } from '../../api_handle/api_checker';
 import type { ApiResponse } from '../../api_handle/api_response';
+import { tr } from '../../localization/messages';
 import type { ListModel } from '../models/list_model';
+import { showCustomSnackBar } from '../widget/custom_snackbar';
 
 export type PageOutcome = 'loaded' | 'failed' | 'unreadable';
 
 /**
  * The held rows of a paged list. Page 1 replaces them and remembers its search text; a later page is
- * asked with that text and appends its rows. A failed load keeps what is held.
+ * asked with that text and appends its rows. A failed load keeps what is held; so does an answer that
+ * cannot be read, which is said in a toast unless the list is one that stays quiet about it.
  */
 export class PagedList<M extends ListModel<unknown>> {
   model: M | undefined;
@@ -15,6 +18,7 @@ export class PagedList<M extends ListModel<unknown>> {
   constructor(
     private readonly fetchPage: (page: number, search: string) => Promise<ApiResponse>,
     private readonly read: (body: unknown) => M | undefined,
+    private readonly quietWhenUnreadable = false,
   ) {}
 
   async load(page: number, search = ''): Promise<PageOutcome> {
@@ -25,7 +29,10 @@ export class PagedList<M extends ListModel<unknown>> {
       return 'failed';
     }
     const answer = this.read(response.body);
-    if (!answer) return 'unreadable';
+    if (!answer) {
+      if (!this.quietWhenUnreadable) showCustomSnackBar(tr('something_went_wrong'));
+      return 'unreadable';
+    }
     if (page === 1) {
       this.model = answer;
     } else {

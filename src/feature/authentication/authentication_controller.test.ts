@@ -1,24 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoAccount, secondAccount } from '../../../demo-server/seed';
 import { ApiClient } from '../../api_handle/api_client';
 import { appNavigator } from '../../platform/navigator';
 import { find } from '../../platform/registry';
-import { type RunningDemoServer, startDemoServer } from '../../test_support/demo_server';
+import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
 import { startTestApp, type TestApp } from '../../test_support/test_app';
 import { NotificationController } from '../notification/logic/notification_controller';
 import { ProfileController } from '../profile/logic/profile_controller';
 import { AuthenticationController } from './controller/authentication_controller';
 
+const demo = demoServerForFile();
 let server: RunningDemoServer;
 let app: TestApp;
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.state.reset();
-  server.control.clear();
+  server = demo.server;
   app = await startTestApp(server.url);
 });
 

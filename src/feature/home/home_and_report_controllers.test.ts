@@ -1,33 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { secondAccount } from '../../../demo-server/seed';
 import { PriceConverter } from '../../helper/price_converter';
 import { find } from '../../platform/registry';
-import { type RunningDemoServer, startDemoServer } from '../../test_support/demo_server';
-import { startTestApp, type TestApp } from '../../test_support/test_app';
+import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
+import { startSignedInApp, type TestApp } from '../../test_support/test_app';
 import { AuthenticationController } from '../authentication/controller/authentication_controller';
 import { MenuTypeController } from '../menu_section/controller/menu_type_controller';
 import { ReportController } from '../report/controller/report_controller';
 import { SettingController } from '../settings/controller/setting_controller';
 import { HomeController } from './controller/home_controller';
 
+const demo = demoServerForFile();
 let server: RunningDemoServer;
 let app: TestApp;
 
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.state.reset();
-  server.control.clear();
-  const token = server.state.issueToken(server.state.users[0]);
-  app = await startTestApp(
-    server.url,
-    new Map([
-      ['token', token],
-      ['userId', '1'],
-    ]),
-  );
+  server = demo.server;
+  app = await startSignedInApp(server);
 });
 
 function announcements(controller: { subscribe(listener: () => void): () => void }): () => number {

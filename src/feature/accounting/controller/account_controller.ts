@@ -1,8 +1,6 @@
 import type { ApiResponse } from '../../../api_handle/api_response';
 import { PagedList } from '../../../common/controllers/paged_list';
 import { RecordSaver } from '../../../common/controllers/record_saver';
-import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
-import { tr } from '../../../localization/messages';
 import { ObservableController } from '../../../platform/observable_controller';
 import { type AccountBodyModel, type AccountItem, AccountModel } from '../domain/models/account_model';
 import type { AccountRepository } from '../domain/repository/account_repository';
@@ -10,15 +8,14 @@ import type { AccountRepository } from '../domain/repository/account_repository'
 export class AccountController extends ObservableController {
   isLoading = false;
   selectedAccount: AccountItem | undefined;
-  private readonly list: PagedList<AccountModel>;
+  private readonly list = new PagedList(
+    (page, search) => this.accountRepository.getAccountList(page, search),
+    AccountModel.fromJson,
+  );
   private readonly saver = new RecordSaver();
 
   constructor(private readonly accountRepository: AccountRepository) {
     super();
-    this.list = new PagedList(
-      (page, search) => accountRepository.getAccountList(page, search),
-      AccountModel.fromJson,
-    );
   }
 
   /** The held accounts: the last page-1 answer with later pages appended; every picker offers its rows. */
@@ -28,9 +25,8 @@ export class AccountController extends ObservableController {
 
   async getAccountList(page: number, search = ''): Promise<void> {
     this.isLoading = true;
-    const outcome = await this.list.load(page, search);
+    await this.list.load(page, search);
     this.isLoading = false;
-    if (outcome === 'unreadable') showCustomSnackBar(tr('something_went_wrong'));
     this.update();
   }
 

@@ -8,9 +8,11 @@ export class NotificationController extends ObservableController {
 
   constructor(notificationRepository: NotificationRepository) {
     super();
+    // An answer that cannot be read changes nothing and says nothing.
     this.list = new PagedList(
       (page) => notificationRepository.getNotificationList(page),
       NotificationModel.fromJson,
+      true,
     );
   }
 

@@ -1,23 +1,20 @@
 import type { ApiResponse } from '../../../api_handle/api_response';
 import { PagedList } from '../../../common/controllers/paged_list';
 import { RecordSaver } from '../../../common/controllers/record_saver';
-import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
-import { tr } from '../../../localization/messages';
 import { ObservableController } from '../../../platform/observable_controller';
 import { type WarehouseItem, WarehouseModel } from '../domain/models/warehouse_model';
 import type { WarehouseRepository } from '../domain/repository/warehouse_repository';
 
 export class WarehouseController extends ObservableController {
   selectedWarehouse: WarehouseItem | undefined;
-  private readonly list: PagedList<WarehouseModel>;
   private readonly saver = new RecordSaver();
+  private readonly list = new PagedList(
+    (page, search) => this.warehouseRepository.getWarehouseList(page, search),
+    WarehouseModel.fromJson,
+  );
 
   constructor(private readonly warehouseRepository: WarehouseRepository) {
     super();
-    this.list = new PagedList(
-      (page, search) => warehouseRepository.getWarehouseList(page, search),
-      WarehouseModel.fromJson,
-    );
   }
 
   /** The held list: the last page-1 answer with later pages appended; every picker offers its rows. */
@@ -26,7 +23,7 @@ export class WarehouseController extends ObservableController {
   }
 
   async getWarehouseList(page: number, search = ''): Promise<void> {
-    if ((await this.list.load(page, search)) === 'unreadable') showCustomSnackBar(tr('something_went_wrong'));
+    await this.list.load(page, search);
     this.update();
   }
 
