@@ -1,8 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { showCustomSnackBar } from './common/widget/custom_snackbar';
 import { init } from './helper/di_container';
 import { RouteHelper } from './helper/route_helper';
-import { Messages } from './localization/messages';
+import { Messages, tr } from './localization/messages';
 import { MyApp } from './my_app';
 import { installBackHandling } from './platform/back_button';
 import { browserPlatform } from './platform/browser_platform';
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
     setupIonicReact({ mode: 'md', animated: testFlags.animated ?? true, hardwareBackButton: false });
     const tables = await init(browserPlatform);
     appNavigator.setRoutes(RouteHelper.routes);
+    // A screen whose code cannot be fetched (offline, a new version deployed) is said, not swallowed.
+    appNavigator.onError = () => showCustomSnackBar(tr('something_went_wrong'));
     const root = await appNavigator.initialRoot(RouteHelper.initial);
     installBackHandling(appNavigator);
     createRoot(container).render(<MyApp messages={new Messages(tables)} root={root} />);

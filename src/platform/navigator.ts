@@ -45,6 +45,9 @@ export class AppNavigator {
   /** Run when back is pressed with nothing to close; the dashboard asks before leaving. */
   onBackAtRoot: (() => void) | undefined;
 
+  /** Told when a navigation could not be carried out, such as a screen whose code failed to load. */
+  onError: ((error: unknown) => void) | undefined;
+
   setRoutes(routes: readonly NamedRoute[]): void {
     this.routes.clear();
     for (const route of routes) this.routes.set(route.name, route);
@@ -98,6 +101,11 @@ export class AppNavigator {
 
   push(builder: ViewBuilder, name = builder.name || 'view'): Promise<void> {
     return this.enqueue(() => this.pushPage(name, builder));
+  }
+
+  /** Loads a split-off screen's code, then pushes it. */
+  pushLoaded(load: () => Promise<ViewBuilder>, name: string): Promise<void> {
+    return this.enqueue(async () => this.pushPage(name, await load()));
   }
 
   offAllNamed(name: string): Promise<void> {
@@ -175,6 +183,7 @@ export class AppNavigator {
     this.overlays = [];
     this.host = undefined;
     this.onBackAtRoot = undefined;
+    this.onError = undefined;
     this.queue = Promise.resolve();
     this.changed();
   }
@@ -199,9 +208,10 @@ export class AppNavigator {
     await this.host?.setRoot(builder);
   }
 
+  /** Runs navigations one after the other; one that fails is reported and leaves the stack as it was. */
   private enqueue(operation: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(operation, operation);
-    this.queue = run.catch(() => undefined);
+    const run = this.queue.then(operation).catch((error: unknown) => this.onError?.(error));
+    this.queue = run;
     return run;
   }
 

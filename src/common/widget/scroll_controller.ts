@@ -18,8 +18,13 @@ export class ScrollController {
   private element: HTMLElement | undefined;
   private readonly listeners = new Set<(notice: ScrollNotice) => void>();
   private attachment = 0;
+  /** Where the view stood when last seen; a controller that outlives its view restores it. */
+  private offset = 0;
 
-  private readonly onScroll = () => this.notify('scrolled');
+  private readonly onScroll = () => {
+    if (this.element) this.offset = this.element.scrollTop;
+    this.notify('scrolled');
+  };
 
   /** A ref callback: the screen's `IonContent`, or a plain scrolling element. */
   readonly attach = (target: HTMLElement | null): void => {
@@ -30,6 +35,7 @@ export class ScrollController {
     void scrollElementOf(target).then((element) => {
       if (attachment !== this.attachment) return;
       this.element = element;
+      if (this.offset > 0) element.scrollTop = this.offset;
       element.addEventListener('scroll', this.onScroll, { passive: true });
       this.notify('attached');
     });

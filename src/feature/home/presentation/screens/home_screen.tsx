@@ -3,6 +3,7 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { find } from '../../../../platform/registry';
+import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { ReportController } from '../../../report/controller/report_controller';
 import { ReportDashboard } from '../../../report/presentation/widgets/report_dashboard';
 import { HomeController } from '../../controller/home_controller';
@@ -39,7 +40,7 @@ export function HomeScreen() {
         <HomePageBalanceSection />
         <HeaderSectionWidget />
       </header>
-      <IonContent className="home-screen">
+      <IonContent className="home-screen" ref={find(DashboardController).scrollController.attach}>
         <ion-refresher slot="fixed" onionRefresh={(event) => void refresh(event)}>
           <ion-refresher-content />
         </ion-refresher>

@@ -1,11 +1,13 @@
 import { RouteNames } from '../../../../helper/route_names';
 import { appNavigator } from '../../../../platform/navigator';
 
-export async function openNotifications(): Promise<void> {
-  const { NotificationScreen } = await import(
-    '../../../notification/presentation/screens/notification_screen'
-  );
-  await appNavigator.push(() => <NotificationScreen />, 'notifications');
+export function openNotifications(): Promise<void> {
+  return appNavigator.pushLoaded(async () => {
+    const { NotificationScreen } = await import(
+      '../../../notification/presentation/screens/notification_screen'
+    );
+    return () => <NotificationScreen />;
+  }, 'notifications');
 }
 
 export function openProfile(): void {

@@ -8,9 +8,8 @@ import { AuthenticationController } from '../../../authentication/controller/aut
 import type { MainMenuModel } from '../../../menu_section/controller/main_menu_model';
 import { MenuTypeController } from '../../../menu_section/controller/menu_type_controller';
 
-async function open(tile: MainMenuModel): Promise<void> {
-  if (!tile.screen) return;
-  appNavigator.push(await tile.screen(), tile.title);
+function open(tile: MainMenuModel): void {
+  if (tile.screen) void appNavigator.pushLoaded(tile.screen, tile.title);
 }
 
 /** The permission-gated menu grid, three tiles a row. */
@@ -21,12 +20,7 @@ export function MainMenuListSection() {
   return (
     <div className="main-menu-grid">
       {menu.menuFor().map((tile) => (
-        <button
-          key={tile.title}
-          type="button"
-          className="main-menu-grid__tile"
-          onClick={() => void open(tile)}
-        >
+        <button key={tile.title} type="button" className="main-menu-grid__tile" onClick={() => open(tile)}>
           <img src={assetUrl(tile.image)} height={40} alt="" />
           <span className="main-menu-grid__title" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
             {tr(tile.title)}

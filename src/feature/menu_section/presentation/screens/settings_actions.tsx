@@ -1,8 +1,10 @@
 import { appNavigator } from '../../../../platform/navigator';
 
-export async function openProfileScreen(): Promise<void> {
-  const { ProfileScreen } = await import('../../../profile/presentation/screens/profile_screen');
-  await appNavigator.push(() => <ProfileScreen />, 'profile');
+export function openProfileScreen(): Promise<void> {
+  return appNavigator.pushLoaded(async () => {
+    const { ProfileScreen } = await import('../../../profile/presentation/screens/profile_screen');
+    return () => <ProfileScreen />;
+  }, 'profile');
 }
 
 /** Role management comes with its own screens; until then the row opens nothing. */

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, type ViewBuilder } from './navigator';
+
+const view: ViewBuilder = () => null as never;
+
+let navigator: AppNavigator;
+
+beforeEach(async () => {
+  navigator = new AppNavigator();
+  navigator.setRoutes([
+    { name: '/splash', load: () => view },
+    { name: '/dashboard', load: () => view },
+    { name: '/broken', load: () => Promise.reject(new Error('chunk failed')) },
+  ]);
+  await navigator.initialRoot('/splash');
+});
+
+describe('AppNavigator', () => {
+  it('goes back through overlays first, then pages, then asks the root', async () => {
+    const atRoot = vi.fn();
+    navigator.onBackAtRoot = atRoot;
+    await navigator.push(view, 'list');
+    const dismiss = vi.fn();
+    const forget = navigator.addOverlay({ name: 'dialog', dismiss });
+    await navigator.back();
+    expect([dismiss.mock.calls.length, navigator.pageNames]).toEqual([1, ['/splash', 'list']]);
+    forget();
+    await navigator.back();
+    expect(navigator.pageNames).toEqual(['/splash']);
+    await navigator.back();
+    expect(atRoot).toHaveBeenCalledOnce();
+  });
+
+  it('a screen whose code fails to load is reported and the stack stays as it was', async () => {
+    const onError = vi.fn();
+    navigator.onError = onError;
+    await navigator.toNamed('/broken');
+    await navigator.pushLoaded(() => Promise.reject(new Error('offline')), 'list');
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(navigator.pageNames).toEqual(['/splash']);
+    // Later navigations still run.
+    await navigator.toNamed('/dashboard');
+    expect(navigator.pageNames).toEqual(['/splash', '/dashboard']);
+  });
+
+  it('replacing the stack closes every overlay', async () => {
+    const dismiss = vi.fn();
+    navigator.addOverlay({ name: 'sheet', dismiss });
+    await navigator.push(view, 'list');
+    await navigator.offAllNamed('/dashboard');
+    expect([dismiss.mock.calls.length, navigator.pageNames, navigator.overlayNames]).toEqual([
+      1,
+      ['/dashboard'],
+      [],
+    ]);
+  });
+
+  it('closes a form only while it is still on top', async () => {
+    await navigator.push(view, 'list');
+    await navigator.push(view, 'form');
+    const form = navigator.topView();
+    await navigator.back();
+    await navigator.closeIfOnTop(form);
+    expect(navigator.pageNames).toEqual(['/splash', 'list']);
+  });
+});
