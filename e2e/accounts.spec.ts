@@ -105,5 +105,12 @@ test.describe('transaction accounts', () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toHaveText('The number is taken.');
     await expect(form.getByLabel('Account name', { exact: true })).toHaveValue('Kept');
+    // The list under the form is hidden: it asks for no further page meanwhile.
+    expect(
+      demo.control
+        .received('/api/accounts')
+        .filter((request) => request.method === 'GET')
+        .map((request) => request.query),
+    ).toEqual(['page=1&perPage=10&search=']);
   });
 });

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../common/models/json_reader';
 import { tr } from '../localization/messages';
 import type { KeyValueStore } from '../platform/key_value_store';
 import { AppConstants } from '../util/app_constants';
@@ -97,7 +98,7 @@ export class ApiClient {
     } catch {
       // Not JSON: the text is the body.
     }
-    if (answer.status === 200 || typeof body === 'string' || !isRecord(body)) {
+    if (answer.status === 200 || typeof body === 'string' || !isJsonObject(body)) {
       return new ApiResponse(answer.status, answer.reasonPhrase, body);
     }
     const first = firstMemberName(text);
@@ -169,10 +170,6 @@ export class ApiClient {
 
 function noAnswer(): ApiResponse {
   return new ApiResponse(1, ApiClient.noInternetMessage, undefined);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An address relative to the page (empty base URL) is resolved against the page's own. */

@@ -5,8 +5,4 @@ export class ApiResponse {
     readonly statusText: string | undefined,
     readonly body: unknown,
   ) {}
-
-  get isOk(): boolean {
-    return this.statusCode === 200;
-  }
 }

@@ -1,6 +1,4 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject } from '../common/models/json_reader';
 
 /** A present value must be a text; null counts as absent. */
 function optionalText(value: unknown): { ok: boolean; text?: string } {
@@ -16,7 +14,7 @@ export class Errors {
 
   /** Undefined when the entry cannot be read. */
   static fromJson(json: unknown): Errors | undefined {
-    if (!isRecord(json)) return undefined;
+    if (!isJsonObject(json)) return undefined;
     const code = optionalText(json.code);
     const message = optionalText(json.message);
     if (!code.ok || !message.ok) return undefined;
@@ -34,7 +32,7 @@ export class ErrorResponse {
 
   /** Undefined when the body cannot be read as an error body. */
   static fromJson(json: unknown): ErrorResponse | undefined {
-    if (!isRecord(json)) return undefined;
+    if (!isJsonObject(json)) return undefined;
     const list = json.errors;
     if (list === undefined || list === null) return new ErrorResponse();
     if (!Array.isArray(list)) return undefined;

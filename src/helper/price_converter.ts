@@ -1,14 +1,10 @@
-import { JsonFormatError } from '../common/models/json_reader';
+import { absent, JsonFormatError } from '../common/models/json_reader';
 import { HomeController } from '../feature/home/controller/home_controller';
 import { find } from '../platform/registry';
 
 const thousands = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const whole = /^[+-]?\d+$/;
-
-function absent(value: unknown): value is null | undefined {
-  return value === undefined || value === null;
-}
 
 export const PriceConverter = {
   /** The money text shown everywhere: the server's currency ("$" until known), a blank, the amount. */

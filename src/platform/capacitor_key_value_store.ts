@@ -43,9 +43,10 @@ export class CapacitorKeyValueStore extends KeyValueStore {
     return this.cache.has(key);
   }
 
+  /** Memory holds the value at once; should the device fail to keep it, the old one returns next start. */
   setString(key: string, value: string): Promise<void> {
     this.cache.set(key, value);
-    return this.persist(key, value);
+    return this.persist(key, value).catch(() => undefined);
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -54,8 +55,12 @@ export class CapacitorKeyValueStore extends KeyValueStore {
 
   async remove(key: string): Promise<void> {
     this.cache.delete(key);
-    if (this.secure && secretKeys.has(key)) await SecureStorage.remove(key);
-    else await Preferences.remove({ key });
+    try {
+      if (this.secure && secretKeys.has(key)) await SecureStorage.remove(key);
+      else await Preferences.remove({ key });
+    } catch {
+      // Gone from memory for this run; the device's copy is tried again at the next sign-out.
+    }
   }
 
   private async persist(key: string, value: string): Promise<void> {

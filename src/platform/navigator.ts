@@ -82,11 +82,6 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
-  /** Whether the page with this builder is the one on top. */
-  isTopPage(builder: ViewBuilder): boolean {
-    return this.overlays.length === 0 && this.stack.at(-1)?.builder === builder;
-  }
-
   subscribe(listener: StackListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -113,10 +108,6 @@ export class AppNavigator {
       const builder = await this.resolve(name);
       await this.replaceAll(name, builder);
     });
-  }
-
-  offAll(builder: ViewBuilder, name = builder.name || 'view'): Promise<void> {
-    return this.enqueue(() => this.replaceAll(name, builder));
   }
 
   /** Closes the top view: an overlay first, else the top page; at the root, the root's handler. */

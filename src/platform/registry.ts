@@ -23,10 +23,6 @@ export class Registry {
     return instance;
   }
 
-  isRegistered(type: TypeKey<unknown>): boolean {
-    return this.builders.has(type);
-  }
-
   isBuilt(type: TypeKey<unknown>): boolean {
     return this.instances.has(type);
   }

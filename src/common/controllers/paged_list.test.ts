@@ -127,6 +127,21 @@ describe('saves', () => {
     expect(appNavigator.pageNames).toEqual(['/splash', 'warehouse list']);
   });
 
+  it('a second delete confirmed while the first runs is sent too; the same one twice is sent once', async () => {
+    const warehouses = find(WarehouseController);
+    server.control.failNext({ path: '/api/warehouses/27', method: 'DELETE', delayMs: 150 });
+    await Promise.all([
+      warehouses.deleteWarehouse(27),
+      warehouses.deleteWarehouse(27),
+      warehouses.deleteWarehouse(26),
+    ]);
+    const deletes = server.control.received().filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.path).sort()).toEqual([
+      '/api/warehouses/26',
+      '/api/warehouses/27',
+    ]);
+  });
+
   it('a refused save keeps the form open and the loading flag clear', async () => {
     const accounts = find(AccountController);
     await appNavigator.push(() => null as never, 'form');

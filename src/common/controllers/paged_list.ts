@@ -4,7 +4,8 @@ import { tr } from '../../localization/messages';
 import type { ListModel } from '../models/list_model';
 import { showCustomSnackBar } from '../widget/custom_snackbar';
 
-export type PageOutcome = 'loaded' | 'failed' | 'unreadable';
+/** "stale": the list was cleared (a sign-out) while the answer was on its way; it was dropped. */
+export type PageOutcome = 'loaded' | 'failed' | 'unreadable' | 'stale';
 
 /**
  * The held rows of a paged list. Page 1 replaces them and remembers its search text; a later page is
@@ -14,6 +15,7 @@ export type PageOutcome = 'loaded' | 'failed' | 'unreadable';
 export class PagedList<M extends ListModel<unknown>> {
   model: M | undefined;
   private searchText = '';
+  private generation = 0;
 
   constructor(
     private readonly fetchPage: (page: number, search: string) => Promise<ApiResponse>,
@@ -23,7 +25,9 @@ export class PagedList<M extends ListModel<unknown>> {
 
   async load(page: number, search = ''): Promise<PageOutcome> {
     if (page === 1) this.searchText = search;
+    const generation = this.generation;
     const response = await this.fetchPage(page, this.searchText);
+    if (generation !== this.generation) return 'stale';
     if (response.statusCode !== 200) {
       ApiChecker.checkApi(response);
       return 'failed';
@@ -47,9 +51,11 @@ export class PagedList<M extends ListModel<unknown>> {
     return 'loaded';
   }
 
+  /** Forgets the rows, and any answer still on its way. */
   clear(): void {
     this.model = undefined;
     this.searchText = '';
+    this.generation++;
   }
 }
 

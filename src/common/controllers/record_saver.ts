@@ -14,20 +14,26 @@ export interface SaveOutcome {
 }
 
 /**
- * Sends creates, updates and deletes one at a time: a press while one runs is ignored, so a double
- * tap sends one request. A success closes only the form it came from, and only if it is still on top.
+ * Sends creates, updates and deletes. A press of the same action while it runs is ignored, so a
+ * double tap sends one request; other actions go on meanwhile. A success closes only the form it
+ * came from, and only if it is still on top.
  */
 export class RecordSaver {
-  private busy = false;
+  private readonly running = new Set<string>();
 
-  get isBusy(): boolean {
-    return this.busy;
+  /** Whether this action (such as "create", "update 5", "delete 5") is under way. */
+  isRunning(action: string): boolean {
+    return this.running.has(action);
   }
 
-  /** True on success, false on a refused answer, undefined when ignored because one is running. */
-  async save(request: () => Promise<ApiResponse>, outcome: SaveOutcome): Promise<boolean | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
+  /** True on success, false on a refused answer, undefined when ignored because it is running. */
+  async save(
+    action: string,
+    request: () => Promise<ApiResponse>,
+    outcome: SaveOutcome,
+  ): Promise<boolean | undefined> {
+    if (this.running.has(action)) return undefined;
+    this.running.add(action);
     const form = outcome.closeForm ? appNavigator.topView() : undefined;
     try {
       const response = await request();
@@ -40,7 +46,7 @@ export class RecordSaver {
       void outcome.reload();
       return true;
     } finally {
-      this.busy = false;
+      this.running.delete(action);
     }
   }
 }

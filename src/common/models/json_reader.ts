@@ -10,7 +10,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function absent(value: unknown): value is null | undefined {
+export function absent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 

@@ -14,18 +14,21 @@ export function LottieAnimation({ asset, width, height }: LottieAnimationProps) 
   useEffect(() => {
     let stop: (() => void) | undefined;
     let cancelled = false;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      const container = box.current;
-      if (cancelled || !container) return;
-      const animation = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        path: assetUrl(asset),
-      });
-      stop = () => animation.destroy();
-    });
+    void import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        const container = box.current;
+        if (cancelled || !container) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          path: assetUrl(asset),
+        });
+        stop = () => animation.destroy();
+      })
+      // Decoration only: without its code (offline, a new version deployed) the view stays empty.
+      .catch(() => undefined);
     return () => {
       cancelled = true;
       stop?.();

@@ -93,7 +93,8 @@ class Pager {
   }
 
   fillScreen(): void {
-    if (!this.scroll.hasClients || this.scroll.overflows || this.failedAt === this.inputs) return;
+    // A list covered by another page is hidden and measures nothing: it is not an under-filled screen.
+    if (!this.scroll.isLaidOut || this.scroll.overflows || this.failedAt === this.inputs) return;
     this.step();
   }
 

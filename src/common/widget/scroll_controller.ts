@@ -52,6 +52,16 @@ export class ScrollController {
     return element.scrollTop + element.clientHeight >= element.scrollHeight - tolerance;
   }
 
+  /** Whether the view is laid out at all: a page under the top one is hidden and measures nothing. */
+  get isLaidOut(): boolean {
+    return this.element !== undefined && this.element.clientHeight > 0;
+  }
+
+  /** Starts the next view at the top again. */
+  forgetOffset(): void {
+    this.offset = 0;
+  }
+
   /** Whether the content is taller than the view, so that it can be scrolled at all. */
   get overflows(): boolean {
     const element = this.element;

@@ -65,7 +65,13 @@ describe('sign-in', () => {
       { status: 200, body: { data: { user: { id: 1 } } } },
       'Something went wrong. Please try again.',
     ],
-    ['a 401 without a message', { status: 401, body: '' }, 'Something went wrong. Please try again.'],
+    ['a 401 without a message', { status: 401, body: '' }, 'Unauthorized'],
+    [
+      'a 401 with an error entry',
+      { status: 401, body: { errors: [{ code: 'locked', message: 'Locked' }] } },
+      'Locked',
+    ],
+    ['a 401 with no reason at all', { status: 401, reason: '', body: {} }, 'The request failed (status 401)'],
     ['a 500 with a reason', { status: 500, body: { error: true } }, 'Internal Server Error'],
   ])('%s clears the busy flag and says so', async (_name, rule, shown) => {
     server.control.failNext({ path: '/api/login', ...rule });
@@ -73,6 +79,14 @@ describe('sign-in', () => {
     await auth.login('a@b.co', 'pw');
     expect(auth.isLoading).toBe(false);
     expect(app.toasts.messages).toEqual([shown]);
+    expect(app.store.containsKey('token')).toBe(false);
+  });
+
+  it('a 401 on the permission request leaves the user on sign-in, not the dashboard', async () => {
+    server.control.failNext({ path: '/api/user-role-permissions/1', status: 401, body: { message: 'No.' } });
+    await find(AuthenticationController).login(demoAccount.email, demoAccount.password);
+    await appNavigator.settled();
+    expect(appNavigator.pageNames).toEqual(['/sign-in']);
     expect(app.store.containsKey('token')).toBe(false);
   });
 
@@ -116,6 +130,20 @@ describe('sign-out', () => {
 
     await find(ApiClient).getData('/api/initial-data');
     expect(authorizationOf(-1)).toBe('Bearer');
+  });
+
+  it('answers still on their way at sign-out are dropped, never shown to the next user', async () => {
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, demoAccount.password);
+    server.control.failNext({ path: '/api/notifications', delayMs: 200 });
+    server.control.failNext({ path: '/api/profile', delayMs: 200 });
+    const notifications = find(NotificationController).getNotificationList(1);
+    const profile = find(ProfileController).getProfileInfo();
+    auth.clearSharedData();
+    await Promise.all([notifications, profile]);
+    expect(find(NotificationController).notificationModel).toBeUndefined();
+    expect(find(ProfileController).profileModel).toBeUndefined();
+    expect(find(ProfileController).isLoading).toBe(false);
   });
 
   it('after signing in as a user whose permission load fails, nothing of the previous user shows', async () => {

@@ -32,6 +32,7 @@ export class AccountController extends ObservableController {
 
   createNewAccount(body: AccountBodyModel): Promise<void> {
     return this.saveAccount(
+      'create',
       () => this.accountRepository.createNewAccount(body),
       'account_created_successfully',
     );
@@ -39,15 +40,17 @@ export class AccountController extends ObservableController {
 
   updateAccount(body: AccountBodyModel, id: number): Promise<void> {
     return this.saveAccount(
+      `update ${id}`,
       () => this.accountRepository.updateAccount(body, id),
       'account_updated_successfully',
     );
   }
 
   async deleteAccount(id: number): Promise<void> {
-    if (this.saver.isBusy) return;
+    const action = `delete ${id}`;
+    if (this.saver.isRunning(action)) return;
     this.isLoading = true;
-    await this.saver.save(() => this.accountRepository.deleteAccount(id), {
+    await this.saver.save(action, () => this.accountRepository.deleteAccount(id), {
       successKey: 'account_deleted_successfully',
       closeForm: false,
       reload: () => this.getAccountList(1),
@@ -61,11 +64,19 @@ export class AccountController extends ObservableController {
     this.update();
   }
 
-  private async saveAccount(request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
-    if (this.saver.isBusy) return;
+  private async saveAccount(
+    action: string,
+    request: () => Promise<ApiResponse>,
+    successKey: string,
+  ): Promise<void> {
+    if (this.saver.isRunning(action)) return;
     this.isLoading = true;
     this.update();
-    await this.saver.save(request, { successKey, closeForm: true, reload: () => this.getAccountList(1) });
+    await this.saver.save(action, request, {
+      successKey,
+      closeForm: true,
+      reload: () => this.getAccountList(1),
+    });
     this.isLoading = false;
     this.update();
   }

@@ -1,4 +1,4 @@
-import { ApiChecker } from '../../../api_handle/api_checker';
+import { ApiChecker, withFallback } from '../../../api_handle/api_checker';
 import type { ApiResponse } from '../../../api_handle/api_response';
 import { isJsonObject } from '../../../common/models/json_reader';
 import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
@@ -32,7 +32,8 @@ export class AuthenticationController extends ObservableController {
       await this.setUserToken(answer.accessToken);
       await this.setUserId(answer.userId);
       await this.getPermissionList(answer.userId);
-      await appNavigator.offAllNamed(RouteNames.dashboard);
+      // A 401 on the permission request has already signed out and shown sign-in.
+      if (this.isLoggedIn()) await appNavigator.offAllNamed(RouteNames.dashboard);
     } else {
       this.isLoading = false;
       refuseSignIn(response);
@@ -85,6 +86,12 @@ export class AuthenticationController extends ObservableController {
     this.update();
   }
 
+  /** Signs out and shows a new sign-in screen in place of the whole stack. */
+  signOut(): void {
+    this.clearSharedData();
+    void appNavigator.offAllNamed(RouteNames.signIn);
+  }
+
   /** Sign-out: forgets the token and everything held of this user; nothing is sent. */
   clearSharedData(): void {
     void this.authenticationRepository.clearSharedData().catch(() => undefined);
@@ -100,11 +107,13 @@ export class AuthenticationController extends ObservableController {
  * expired session, so it is shown rather than handled as a sign-out.
  */
 function refuseSignIn(response: ApiResponse): void {
-  if (response.statusCode === 200 || response.statusCode === 401) {
+  if (response.statusCode === 200) {
+    showCustomSnackBar(tr('something_went_wrong'));
+  } else if (response.statusCode === 401) {
     const body = response.body;
-    const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
-    showCustomSnackBar(response.statusCode === 401 && message ? message : tr('something_went_wrong'));
-    return;
+    const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : undefined;
+    showCustomSnackBar(withFallback(message || response.statusText, response));
+  } else {
+    ApiChecker.checkApi(response);
   }
-  ApiChecker.checkApi(response);
 }

@@ -22,7 +22,8 @@ export class NotificationController extends ObservableController {
 
   async getNotificationList(page: number): Promise<void> {
     // An answer of the wrong shape changes nothing and announces nothing.
-    if ((await this.list.load(page)) !== 'unreadable') this.update();
+    const outcome = await this.list.load(page);
+    if (outcome === 'loaded' || outcome === 'failed') this.update();
   }
 
   /** Sign-out: the next user never sees this user's notifications. */

@@ -9,6 +9,8 @@ import type { ProfileRepository } from '../domain/repository/profile_repository'
 export class ProfileController extends ObservableController {
   profileModel: ProfileModel | undefined;
   isLoading = false;
+  /** Bumped at sign-out, so that an answer still on its way for the last user is dropped. */
+  private generation = 0;
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super();
@@ -16,8 +18,11 @@ export class ProfileController extends ObservableController {
 
   async getProfileInfo(): Promise<void> {
     this.isLoading = true;
+    const generation = this.generation;
     const response = await this.profileRepository.getProfileInfo();
-    if (response.statusCode === 200) {
+    if (generation !== this.generation) {
+      // Signed out meanwhile: this answer was the previous user's.
+    } else if (response.statusCode === 200) {
       const model = ProfileModel.fromJson(response.body);
       if (model) this.profileModel = model;
       else showUnreadable();
@@ -42,6 +47,7 @@ export class ProfileController extends ObservableController {
   /** Sign-out: the next user never sees this user's profile. */
   clear(): void {
     this.profileModel = undefined;
+    this.generation++;
     this.update();
   }
 

@@ -29,6 +29,7 @@ export class WarehouseController extends ObservableController {
 
   createNewWarehouse(name: string): Promise<void> {
     return this.saveWarehouse(
+      'create',
       () => this.warehouseRepository.createWarehouse(name),
       'warehouse_created_successfully',
     );
@@ -36,13 +37,14 @@ export class WarehouseController extends ObservableController {
 
   updateWarehouse(name: string, id: number): Promise<void> {
     return this.saveWarehouse(
+      `update ${id}`,
       () => this.warehouseRepository.updateWarehouse(name, id),
       'warehouse_updated_successfully',
     );
   }
 
   async deleteWarehouse(id: number): Promise<void> {
-    const saved = await this.saver.save(() => this.warehouseRepository.deleteWarehouse(id), {
+    const saved = await this.saver.save(`delete ${id}`, () => this.warehouseRepository.deleteWarehouse(id), {
       successKey: 'warehouse_deleted_successfully',
       closeForm: false,
       reload: () => this.getWarehouseList(1),
@@ -60,10 +62,18 @@ export class WarehouseController extends ObservableController {
     this.update();
   }
 
-  private async saveWarehouse(request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
-    if (this.saver.isBusy) return;
+  private async saveWarehouse(
+    action: string,
+    request: () => Promise<ApiResponse>,
+    successKey: string,
+  ): Promise<void> {
+    if (this.saver.isRunning(action)) return;
     this.update();
-    await this.saver.save(request, { successKey, closeForm: true, reload: () => this.getWarehouseList(1) });
+    await this.saver.save(action, request, {
+      successKey,
+      closeForm: true,
+      reload: () => this.getWarehouseList(1),
+    });
     this.update();
   }
 }

@@ -5,6 +5,7 @@ import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { useTextController } from '../../../../common/widget/text_controller';
+import { PriceConverter } from '../../../../helper/price_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
@@ -14,7 +15,15 @@ import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
 
-const decimal = /^(\d+\.?\d*|\.\d+)$/;
+/** The typed balance as a number, or undefined when it is none. */
+function readAmount(text: string): number | undefined {
+  try {
+    const amount = PriceConverter.parseAmount(text);
+    return Number.isFinite(amount) ? amount : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The shortest text that reads back as the balance, a whole number keeping ".0". */
 function balanceText(balance: number): string {
@@ -44,14 +53,19 @@ export function CreateNewAccount({ item }: { readonly item?: AccountItem }) {
         : !typed.balance
           ? 'account_balance_is_empty'
           : // A pasted text can be anything; it is refused rather than sent.
-            !decimal.test(typed.balance)
+            readAmount(typed.balance) === undefined
             ? 'account_balance_is_invalid'
             : undefined;
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;
     }
-    const body = new AccountBodyModel(typed.name, typed.number, Number(typed.balance), typed.details);
+    const body = new AccountBodyModel(
+      typed.name,
+      typed.number,
+      readAmount(typed.balance) ?? 0,
+      typed.details,
+    );
     if (item?.id !== undefined) void accounts.updateAccount(body, item.id);
     else void accounts.createNewAccount(body);
   };
@@ -78,7 +92,7 @@ export function CreateNewAccount({ item }: { readonly item?: AccountItem }) {
             hintText={tr('enter_account_balance')}
             controller={balance}
             amount
-            inputFilters={[/[0-9.]/]}
+            inputFilters={[/[-0-9.]/]}
             required
           />
           <CustomTextField

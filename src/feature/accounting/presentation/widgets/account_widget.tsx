@@ -1,3 +1,4 @@
+import { isValid, parseISO } from 'date-fns';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { DateConverter } from '../../../../helper/date_converter';
 import { usePriceConverter } from '../../../../helper/use_price_converter';
@@ -11,9 +12,10 @@ import { AccountController } from '../../controller/account_controller';
 import type { AccountItem } from '../../domain/models/account_model';
 import { openAccountForm } from '../screens/create_new_account';
 
+/** A date-only text is that day in local time; a missing or unreadable one shows nothing. */
 function createdOn(text: string | undefined): string {
-  const moment = text ? new Date(text) : undefined;
-  return moment && !Number.isNaN(moment.getTime()) ? DateConverter.quotationDate(moment) : '';
+  const moment = text ? parseISO(text) : undefined;
+  return moment && isValid(moment) ? DateConverter.quotationDate(moment) : '';
 }
 
 export function AccountWidget({ item, position }: { readonly item: AccountItem; readonly position: number }) {
@@ -26,7 +28,11 @@ export function AccountWidget({ item, position }: { readonly item: AccountItem; 
     <ListItemCard
       position={position}
       deleteKey="account"
-      onEdit={authentication.hasPermission('account-update') ? () => void openAccountForm(item) : undefined}
+      onEdit={
+        authentication.hasPermission('account-update') && id !== undefined
+          ? () => void openAccountForm(item)
+          : undefined
+      }
       onDelete={
         authentication.hasPermission('account-delete') && id !== undefined
           ? () => void find(AccountController).deleteAccount(id)

@@ -35,7 +35,10 @@ export function DashboardScreen() {
   const dashboard = useController(DashboardController);
 
   // Every start and every sign-in lands on the home tab.
-  useLayoutEffect(() => dashboard.setTabIndex(0), [dashboard]);
+  useLayoutEffect(() => {
+    dashboard.scrollController.forgetOffset();
+    dashboard.setTabIndex(0);
+  }, [dashboard]);
 
   useEffect(() => {
     appNavigator.onBackAtRoot = confirmExit;

@@ -13,12 +13,8 @@ import { medium, regular } from '../../../../util/styles';
 import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import { ProfileController } from '../../../profile/logic/profile_controller';
 import { TitleButton } from '../widgets/title_button';
-import { openProfileScreen, openRoleManagement } from './settings_actions';
+import { openRoleManagement } from './settings_actions';
 import './menu_screen.css';
-
-function signOut(): void {
-  void appNavigator.offAllNamed(RouteNames.signIn);
-}
 
 /** The dashboard's settings tab. */
 export function MenuScreen() {
@@ -43,7 +39,7 @@ export function MenuScreen() {
                 type="button"
                 className="menu-screen__edit"
                 aria-label={tr('profile')}
-                onClick={() => void openProfileScreen()}
+                onClick={() => void appNavigator.toNamed(RouteNames.profile)}
               >
                 <TintedAsset
                   asset="assets/image/edit.png"
@@ -61,14 +57,7 @@ export function MenuScreen() {
             />
           ) : null}
           <TitleButton icon="assets/image/themes.png" title="change_theme" hasSwitch />
-          <TitleButton
-            icon="assets/image/logout.png"
-            title="logout"
-            onTap={() => {
-              authentication.clearSharedData();
-              signOut();
-            }}
-          />
+          <TitleButton icon="assets/image/logout.png" title="logout" onTap={() => authentication.signOut()} />
         </div>
         <footer slot="fixed" className="menu-screen__foot">
           <img src={assetUrl(Images.logo)} width={30} alt="" />

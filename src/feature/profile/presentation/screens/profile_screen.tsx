@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
@@ -10,9 +10,8 @@ import './profile_screen.css';
 
 export function ProfileScreen() {
   const tr = useTr();
-  useEffect(() => {
-    void find(ProfileController).getProfileInfo();
-  }, []);
+  // Started before the forms first build, so that they open on the spinner while it loads.
+  useState(() => void find(ProfileController).getProfileInfo());
   return (
     <IonPage className="profile-screen">
       <CustomAppBar title={tr('profile')} />

@@ -22,7 +22,9 @@ export function WarehouseItemWidget({
       position={position}
       deleteKey="warehouse"
       onEdit={
-        authentication.hasPermission('warehouse-update') ? () => void openWarehouseDialog(item) : undefined
+        authentication.hasPermission('warehouse-update') && id !== undefined
+          ? () => void openWarehouseDialog(item)
+          : undefined
       }
       onDelete={
         authentication.hasPermission('warehouse-delete') && id !== undefined
