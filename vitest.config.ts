@@ -17,6 +17,9 @@ export default defineConfig({
       },
       {
         plugins: [react()],
+        // Find every dependency before the first test, so that none is discovered mid-run, which
+        // reloads the page under the running tests.
+        optimizeDeps: { entries: ['src/**/*.{ts,tsx}'] },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],

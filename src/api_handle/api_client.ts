@@ -183,7 +183,7 @@ function resolveAddress(address: string): URL {
  * library loads with the first upload, keeping it out of the first screen's code.
  */
 async function multipartFileNamer(): Promise<(moment: Date) => string> {
-  const { format } = await import('date-fns');
+  const { format } = await import('date-fns/format');
   return (moment) => `${format(moment, 'yyyy-MM-dd HH:mm:ss.SSS')}.png`;
 }
 

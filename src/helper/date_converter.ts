@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const DateConverter = {
   /** The date shown on cards and forms, in local time, with its trailing blank. */

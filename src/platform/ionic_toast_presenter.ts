@@ -1,11 +1,11 @@
+import { toastController } from '@ionic/core/components';
 import { ToastPresenter, type ToastRequest } from './toast';
 
 /** The platform's short toast duration. */
 const shortDurationMs = 2000;
 
 /**
- * Ionic toasts, queued so that several close together show one after the other. The toast element
- * is loaded on the first toast, so the first screen does not pay for it.
+ * Ionic toasts, queued so that several close together show one after the other.
  */
 export class IonicToastPresenter extends ToastPresenter {
   private queue: Promise<void> = Promise.resolve();
@@ -16,10 +16,9 @@ export class IonicToastPresenter extends ToastPresenter {
 }
 
 async function present({ message, background }: ToastRequest): Promise<void> {
-  const [{ toastController }, { defineCustomElement }] = await Promise.all([
-    import('@ionic/core/components'),
-    import('@ionic/core/components/ion-toast.js'),
-  ]);
+  // The controller is part of the toolkit's core, which the first screen has anyway; the toast
+  // element itself loads with the first toast.
+  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
   defineCustomElement();
   const toast = await toastController.create({
     message,

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { DateConverter } from '../../../../helper/date_converter';
 import { usePriceConverter } from '../../../../helper/use_price_converter';

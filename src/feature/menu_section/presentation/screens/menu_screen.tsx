@@ -13,7 +13,6 @@ import { medium, regular } from '../../../../util/styles';
 import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import { ProfileController } from '../../../profile/logic/profile_controller';
 import { TitleButton } from '../widgets/title_button';
-import { openRoleManagement } from './settings_actions';
 import './menu_screen.css';
 
 /** The dashboard's settings tab. */
@@ -53,7 +52,7 @@ export function MenuScreen() {
             <TitleButton
               icon="assets/image/access.png"
               title="access_management"
-              onTap={openRoleManagement}
+              // Role management comes with its own screens; until then the row opens nothing.
             />
           ) : null}
           <TitleButton icon="assets/image/themes.png" title="change_theme" hasSwitch />

@@ -1,2 +1,0 @@
-/** Role management comes with its own screens; until then the row opens nothing. */
-export function openRoleManagement(): void {}
