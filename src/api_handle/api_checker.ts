@@ -1,8 +1,8 @@
 import { isJsonObject } from '../common/models/json_reader';
 import { showCustomSnackBar } from '../common/widget/custom_snackbar';
-import { AuthenticationController } from '../feature/authentication/controller/authentication_controller';
 import { tr } from '../localization/messages';
 import { find } from '../platform/registry';
+import { Session } from '../platform/session';
 import type { ApiResponse } from './api_response';
 import { ErrorResponse } from './error_response';
 
@@ -23,7 +23,7 @@ function forbiddenMessage(body: unknown): string | undefined {
 export const ApiChecker = {
   checkApi(response: ApiResponse): void {
     if (response.statusCode === 401) {
-      find(AuthenticationController).signOut();
+      find(Session).signOutAfter(response);
       return;
     }
     const message = response.statusCode === 403 ? forbiddenMessage(response.body) : response.statusText;

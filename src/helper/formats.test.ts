@@ -1,8 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HomeController } from '../feature/home/controller/home_controller';
-import { ConfigModel } from '../feature/home/domain/models/config_model';
 import { BytesPickedFile } from '../platform/picked_file';
-import { find } from '../platform/registry';
 import { startTestApp } from '../test_support/test_app';
 import { DateConverter } from './date_converter';
 import { EmailChecker } from './email_checker';
@@ -24,12 +21,12 @@ describe('PriceConverter.convertPrice', () => {
   });
 
   it('takes the currency of the initial data once it is held, "$" when it has none', () => {
-    const home = find(HomeController);
-    home.configModel = ConfigModel.fromJson({ data: { currency: 'EUR' } });
+    PriceConverter.setCurrency('EUR');
     expect(PriceConverter.convertPrice(12.3)).toBe('EUR 12.30');
-    home.configModel = ConfigModel.fromJson({ data: { balance: 5 } });
-    expect(PriceConverter.convertPrice(12.3)).toBe('$ 12.30');
-    home.configModel = undefined;
+    for (const none of [undefined, '', '  ']) {
+      PriceConverter.setCurrency(none);
+      expect(PriceConverter.convertPrice(12.3)).toBe('$ 12.30');
+    }
   });
 });
 

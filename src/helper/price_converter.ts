@@ -1,34 +1,24 @@
-import { absent, JsonFormatError } from '../common/models/json_reader';
-import { HomeController } from '../feature/home/controller/home_controller';
-import { find } from '../platform/registry';
+import { parseAmount, parseInteger } from '../common/models/number_reader';
 
 const thousands = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const whole = /^[+-]?\d+$/;
+const fallbackCurrency = '$';
+
+/** The server's currency, published by whoever holds the initial data; views bind to that holder. */
+let heldCurrency: string | undefined;
 
 export const PriceConverter = {
   /** The money text shown everywhere: the server's currency ("$" until known), a blank, the amount. */
-  convertPrice(price: number): string {
-    const currency = find(HomeController).configModel?.data?.currency ?? '$';
+  convertPrice(price: number, currency = heldCurrency): string {
+    const symbol = currency?.trim() ? currency : fallbackCurrency;
     const amount = price.toFixed(2).replace(thousands, '$1,');
-    return `${currency} ${amount}`;
+    return `${symbol} ${amount}`;
   },
 
-  /** A JSON amount that may come as a number or as numeric text; absent is 0. */
-  parseAmount(value: unknown): number {
-    if (absent(value)) return 0;
-    if (typeof value === 'number') return value;
-    const text = String(value).trim();
-    if (!decimal.test(text)) throw new JsonFormatError(`"${text}" is not a number`);
-    return Number(text);
+  /** The currency put in front of every amount from now on; undefined goes back to "$". */
+  setCurrency(currency: string | undefined): void {
+    heldCurrency = currency;
   },
 
-  /** A JSON count or id that may come as a number or as whole numeric text; absent is 0. */
-  parseInt(value: unknown): number {
-    if (absent(value)) return 0;
-    if (typeof value === 'number') return Math.trunc(value);
-    const text = String(value).trim();
-    if (!whole.test(text)) throw new JsonFormatError(`"${text}" is not a whole number`);
-    return Number(text);
-  },
+  parseAmount,
+  parseInt: parseInteger,
 };

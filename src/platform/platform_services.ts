@@ -7,4 +7,6 @@ export interface PlatformServices {
   /** Reads an asset shipped with the app, by its path under the app's base ("assets/..."). */
   loadAsset(path: string): Promise<string>;
   toastPresenter(): ToastPresenter;
+  /** The business server; the build's setting when absent. */
+  readonly baseUrl?: string;
 }

@@ -1,11 +1,10 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { ApiClient } from '../api_handle/api_client';
 import { init } from '../helper/di_container';
 import { routeNameList } from '../helper/route_names';
 import { LocalizationController } from '../localization/localization_controller';
 import { Messages, translations } from '../localization/messages';
-import { KeyValueStore, MemoryKeyValueStore } from '../platform/key_value_store';
+import { type KeyValueStore, MemoryKeyValueStore } from '../platform/key_value_store';
 import { appNavigator } from '../platform/navigator';
 import type { PlatformServices } from '../platform/platform_services';
 import { find, registry } from '../platform/registry';
@@ -18,8 +17,12 @@ export function readPublicAsset(path: string): Promise<string> {
   return readFile(publicDir + path, 'utf8');
 }
 
-export function testPlatform(store: KeyValueStore = new MemoryKeyValueStore()): PlatformServices {
+export function testPlatform(
+  store: KeyValueStore = new MemoryKeyValueStore(),
+  baseUrl?: string,
+): PlatformServices {
   return {
+    baseUrl,
     openStore: async () => store,
     loadAsset: readPublicAsset,
     toastPresenter: () => new RecordingToastPresenter(),
@@ -40,8 +43,7 @@ export async function startTestApp(baseUrl: string, backing = new Map<string, st
   registry.clear();
   appNavigator.reset();
   const store = new MemoryKeyValueStore(backing);
-  const tables = await init(testPlatform(store));
-  registry.lazyPut(ApiClient, () => new ApiClient(find(KeyValueStore), baseUrl));
+  const tables = await init(testPlatform(store, baseUrl));
   const messages = new Messages(tables);
   translations.setMessages(messages);
   find(LocalizationController);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountController } from '../../feature/accounting/controller/account_controller';
 import { AccountBodyModel } from '../../feature/accounting/domain/models/account_model';
-import { NotificationController } from '../../feature/notification/logic/notification_controller';
+import { NotificationController } from '../../feature/notification/controller/notification_controller';
 import { WarehouseController } from '../../feature/warehouse/controller/warehouse_controller';
 import { appNavigator } from '../../platform/navigator';
 import { find } from '../../platform/registry';

@@ -5,8 +5,9 @@ import { appNavigator } from '../../platform/navigator';
 import { find } from '../../platform/registry';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
 import { startTestApp, type TestApp } from '../../test_support/test_app';
-import { NotificationController } from '../notification/logic/notification_controller';
-import { ProfileController } from '../profile/logic/profile_controller';
+import type { Permission } from '../../util/permission_names';
+import { NotificationController } from '../notification/controller/notification_controller';
+import { ProfileController } from '../profile/controller/profile_controller';
 import { AuthenticationController } from './controller/authentication_controller';
 
 const demo = demoServerForFile();
@@ -107,7 +108,10 @@ describe('hasPermission', () => {
     expect(auth.hasPermission('sale-index')).toBe(false);
     await auth.login(secondAccount.email, secondAccount.password);
     expect(
-      ['sale-index', 'sale', 'sale-index-x', 'Sale-index', 'brand-index'].map((n) => auth.hasPermission(n)),
+      // Near misses cannot be written in the app's code; a server list holding them must still not match.
+      ['sale-index', 'sale', 'sale-index-x', 'Sale-index', 'brand-index'].map((n) =>
+        auth.hasPermission(n as Permission),
+      ),
     ).toEqual([true, false, false, false, false]);
   });
 });

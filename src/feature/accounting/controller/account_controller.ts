@@ -2,10 +2,14 @@ import type { ApiResponse } from '../../../api_handle/api_response';
 import { PagedList } from '../../../common/controllers/paged_list';
 import { RecordSaver } from '../../../common/controllers/record_saver';
 import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
 import { type AccountBodyModel, type AccountItem, AccountModel } from '../domain/models/account_model';
-import type { AccountRepository } from '../domain/repository/account_repository';
+import { AccountRepository } from '../domain/repository/account_repository';
 
-export class AccountController extends ObservableController {
+export class AccountController extends ObservableController implements HoldsUserData {
+  static provide = (): AccountController => new AccountController(find(AccountRepository));
+
   isLoading = false;
   selectedAccount: AccountItem | undefined;
   private readonly list = new PagedList(
@@ -78,6 +82,13 @@ export class AccountController extends ObservableController {
       reload: () => this.getAccountList(1),
     });
     this.isLoading = false;
+    this.update();
+  }
+
+  /** Sign-out: the next user is offered none of these rows or this choice. */
+  clearUserData(): void {
+    this.list.clear();
+    this.selectedAccount = undefined;
     this.update();
   }
 }

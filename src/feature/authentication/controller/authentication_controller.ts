@@ -7,13 +7,17 @@ import { tr } from '../../../localization/messages';
 import { appNavigator } from '../../../platform/navigator';
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
-import { NotificationController } from '../../notification/logic/notification_controller';
-import { ProfileController } from '../../profile/logic/profile_controller';
+import type { Session } from '../../../platform/session';
+import { clearAllUserData, type HoldsUserData } from '../../../platform/user_data';
+import type { Permission } from '../../../util/permission_names';
 import { readSignInAnswer } from '../domain/models/sign_in_answer';
 import { UserRolePermissionModel } from '../domain/models/user_role_permission_model';
-import type { AuthenticationRepository } from '../domain/repository/authentication_repository';
+import { AuthenticationRepository } from '../domain/repository/authentication_repository';
 
-export class AuthenticationController extends ObservableController {
+export class AuthenticationController extends ObservableController implements Session, HoldsUserData {
+  static provide = (): AuthenticationController =>
+    new AuthenticationController(find(AuthenticationRepository));
+
   isLoading = false;
   rememberMe = false;
   userRolePermissionModel: UserRolePermissionModel | undefined;
@@ -53,7 +57,7 @@ export class AuthenticationController extends ObservableController {
     this.update();
   }
 
-  hasPermission(name: string): boolean {
+  hasPermission(name: Permission): boolean {
     return this.userRolePermissionModel?.data?.permissions?.includes(name) ?? false;
   }
 
@@ -92,12 +96,21 @@ export class AuthenticationController extends ObservableController {
     void appNavigator.offAllNamed(RouteNames.signIn);
   }
 
-  /** Sign-out: forgets the token and everything held of this user; nothing is sent. */
+  signOutAfter(_response: ApiResponse): void {
+    this.signOut();
+  }
+
+  /**
+   * Sign-out: forgets the token, and every built holder of this user's data (lists, choices, figures,
+   * this permission list) forgets it too; nothing is sent.
+   */
   clearSharedData(): void {
     void this.authenticationRepository.clearSharedData().catch(() => undefined);
+    clearAllUserData();
+  }
+
+  clearUserData(): void {
     this.userRolePermissionModel = undefined;
-    find(ProfileController).clear();
-    find(NotificationController).clear();
     this.update();
   }
 }

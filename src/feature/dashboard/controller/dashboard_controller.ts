@@ -3,6 +3,8 @@ import { ObservableController } from '../../../platform/observable_controller';
 import { NavigationModel } from '../domain/models/navigation_model';
 
 export class DashboardController extends ObservableController {
+  static provide = (): DashboardController => new DashboardController();
+
   tabIndex = 0;
   /** The home tab's scroll view: one for the run, so the tab comes back where it was left. */
   readonly scrollController = new ScrollController();

@@ -1,4 +1,5 @@
 import type { ViewBuilder } from '../../../platform/navigator';
+import type { Permission } from '../../../util/permission_names';
 
 /** One tile of the menu grid. A tile whose screen is not part of the app yet opens nothing. */
 export class MainMenuModel {
@@ -12,7 +13,7 @@ export class MainMenuModel {
 export interface MenuTableRow {
   readonly title: string;
   /** Absent: the tile is shown to every signed-in user. */
-  readonly permission?: string;
+  readonly permission?: Permission;
   readonly image: string;
   readonly screen?: () => Promise<ViewBuilder>;
 }

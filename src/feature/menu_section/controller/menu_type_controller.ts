@@ -7,6 +7,8 @@ import { menuTable } from './menu_table';
 const notBuilt = Symbol('not built');
 
 export class MenuTypeController extends ObservableController {
+  static provide = (): MenuTypeController => new MenuTypeController();
+
   menuList: readonly MainMenuModel[] = [];
   private builtFor: unknown = notBuilt;
 

@@ -1,9 +1,13 @@
 import { ApiChecker } from '../../../api_handle/api_checker';
 import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
 import { DashboardReportModel } from '../domain/models/dashboard_report_model';
-import type { ReportRepository } from '../domain/repository/report_repository';
+import { ReportRepository } from '../domain/repository/report_repository';
 
-export class ReportController extends ObservableController {
+export class ReportController extends ObservableController implements HoldsUserData {
+  static provide = (): ReportController => new ReportController(find(ReportRepository));
+
   dashboardReportModel: DashboardReportModel | undefined;
 
   constructor(private readonly reportRepository: ReportRepository) {
@@ -20,6 +24,12 @@ export class ReportController extends ObservableController {
     } else {
       ApiChecker.checkApi(response);
     }
+    this.update();
+  }
+
+  /** Sign-out: the summary figures were this user's. */
+  clearUserData(): void {
+    this.dashboardReportModel = undefined;
     this.update();
   }
 }

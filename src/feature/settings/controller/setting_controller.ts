@@ -1,10 +1,14 @@
 import { ApiChecker } from '../../../api_handle/api_checker';
 import type { ApiResponse } from '../../../api_handle/api_response';
 import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
 import { GeneralSettingModel } from '../domain/models/general_setting_model';
-import type { SettingRepository } from '../domain/repository/setting_repository';
+import { SettingRepository } from '../domain/repository/setting_repository';
 
-export class SettingController extends ObservableController {
+export class SettingController extends ObservableController implements HoldsUserData {
+  static provide = (): SettingController => new SettingController(find(SettingRepository));
+
   generalSettingModel: GeneralSettingModel | undefined;
 
   constructor(private readonly settingRepository: SettingRepository) {
@@ -23,5 +27,11 @@ export class SettingController extends ObservableController {
     }
     this.update();
     return response;
+  }
+
+  /** Sign-out: the next sign-in loads the settings again. */
+  clearUserData(): void {
+    this.generalSettingModel = undefined;
+    this.update();
   }
 }

@@ -2,10 +2,14 @@ import type { ApiResponse } from '../../../api_handle/api_response';
 import { PagedList } from '../../../common/controllers/paged_list';
 import { RecordSaver } from '../../../common/controllers/record_saver';
 import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
 import { type WarehouseItem, WarehouseModel } from '../domain/models/warehouse_model';
-import type { WarehouseRepository } from '../domain/repository/warehouse_repository';
+import { WarehouseRepository } from '../domain/repository/warehouse_repository';
 
-export class WarehouseController extends ObservableController {
+export class WarehouseController extends ObservableController implements HoldsUserData {
+  static provide = (): WarehouseController => new WarehouseController(find(WarehouseRepository));
+
   selectedWarehouse: WarehouseItem | undefined;
   private readonly saver = new RecordSaver();
   private readonly list = new PagedList(
@@ -74,6 +78,13 @@ export class WarehouseController extends ObservableController {
       closeForm: true,
       reload: () => this.getWarehouseList(1),
     });
+    this.update();
+  }
+
+  /** Sign-out: the next user is offered none of these rows or this choice. */
+  clearUserData(): void {
+    this.list.clear();
+    this.selectedWarehouse = undefined;
     this.update();
   }
 }

@@ -1,6 +1,6 @@
 import { type JsonObject, json } from '../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { parseAmount } from '../../../../common/models/number_reader';
 
 export class AccountItem {
   constructor(
@@ -20,7 +20,7 @@ export class AccountItem {
       json.text(row, 'name'),
       json.text(row, 'number'),
       json.text(row, 'notes'),
-      PriceConverter.parseAmount(row.balance),
+      parseAmount(row.balance),
       json.text(row, 'created_at'),
     );
   }

@@ -1,9 +1,12 @@
-import type { ApiClient } from '../../../../api_handle/api_client';
+import { ApiClient } from '../../../../api_handle/api_client';
 import type { ApiResponse } from '../../../../api_handle/api_response';
-import { pageQuery } from '../../../../common/controllers/paged_list';
+import { pageQuery } from '../../../../api_handle/page_query';
+import { find } from '../../../../platform/registry';
 import type { AccountBodyModel } from '../models/account_model';
 
 export class AccountRepository {
+  static provide = (): AccountRepository => new AccountRepository(find(ApiClient));
+
   constructor(private readonly apiClient: ApiClient) {}
 
   getAccountList(page: number, search: string): Promise<ApiResponse> {

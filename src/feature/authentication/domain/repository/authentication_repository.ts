@@ -1,9 +1,13 @@
-import type { ApiClient } from '../../../../api_handle/api_client';
+import { ApiClient } from '../../../../api_handle/api_client';
 import type { ApiResponse } from '../../../../api_handle/api_response';
-import type { KeyValueStore } from '../../../../platform/key_value_store';
+import { KeyValueStore } from '../../../../platform/key_value_store';
+import { find } from '../../../../platform/registry';
 import { AppConstants } from '../../../../util/app_constants';
 
 export class AuthenticationRepository {
+  static provide = (): AuthenticationRepository =>
+    new AuthenticationRepository(find(ApiClient), find(KeyValueStore));
+
   constructor(
     private readonly apiClient: ApiClient,
     private readonly store: KeyValueStore,

@@ -11,7 +11,7 @@ import { Dimensions } from '../../../../util/dimensions';
 import { assetUrl, Images } from '../../../../util/images';
 import { medium, regular } from '../../../../util/styles';
 import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
-import { ProfileController } from '../../../profile/logic/profile_controller';
+import { ProfileController } from '../../../profile/controller/profile_controller';
 import { TitleButton } from '../widgets/title_button';
 import './menu_screen.css';
 

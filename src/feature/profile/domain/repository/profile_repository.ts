@@ -1,7 +1,10 @@
-import type { ApiClient } from '../../../../api_handle/api_client';
+import { ApiClient } from '../../../../api_handle/api_client';
 import type { ApiResponse } from '../../../../api_handle/api_response';
+import { find } from '../../../../platform/registry';
 
 export class ProfileRepository {
+  static provide = (): ProfileRepository => new ProfileRepository(find(ApiClient));
+
   constructor(private readonly apiClient: ApiClient) {}
 
   getProfileInfo(): Promise<ApiResponse> {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
-import { ProfileController } from '../../logic/profile_controller';
+import { ProfileController } from '../../controller/profile_controller';
 import { PasswordUpdateWidget } from '../widgets/password_update_widget';
 import { ProfileInformationWidget } from '../widgets/profile_information_widget';
 import './profile_screen.css';

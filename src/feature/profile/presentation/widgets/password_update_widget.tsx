@@ -5,7 +5,7 @@ import { CustomSubTitle, CustomTitle } from '../../../../common/widget/custom_ti
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
-import { ProfileController } from '../../logic/profile_controller';
+import { ProfileController } from '../../controller/profile_controller';
 
 const bullets = '•••••••••••••••';
 

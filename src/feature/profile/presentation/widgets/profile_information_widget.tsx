@@ -7,7 +7,7 @@ import { useTextController } from '../../../../common/widget/text_controller';
 import { EmailChecker } from '../../../../helper/email_checker';
 import { useTr } from '../../../../localization/use_tr';
 import { useController } from '../../../../platform/use_controller';
-import { ProfileController } from '../../logic/profile_controller';
+import { ProfileController } from '../../controller/profile_controller';
 
 defineSpinner();
 

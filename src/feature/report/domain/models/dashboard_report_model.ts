@@ -1,12 +1,12 @@
 import { isJsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { parseAmount } from '../../../../common/models/number_reader';
 
 type JsonObject = Record<string, unknown>;
 
 /** A present amount must read as a number; a value that does not rejects the whole answer. */
 function amount(row: JsonObject, key: string): number | undefined {
   const value = row[key];
-  return value === undefined || value === null ? undefined : PriceConverter.parseAmount(value);
+  return value === undefined || value === null ? undefined : parseAmount(value);
 }
 
 function rows(row: JsonObject, key: string): JsonObject[] {

@@ -1,8 +1,11 @@
-import type { ApiClient } from '../../../../api_handle/api_client';
+import { ApiClient } from '../../../../api_handle/api_client';
 import type { ApiResponse } from '../../../../api_handle/api_response';
-import { pageQuery } from '../../../../common/controllers/paged_list';
+import { pageQuery } from '../../../../api_handle/page_query';
+import { find } from '../../../../platform/registry';
 
 export class WarehouseRepository {
+  static provide = (): WarehouseRepository => new WarehouseRepository(find(ApiClient));
+
   constructor(private readonly apiClient: ApiClient) {}
 
   getWarehouseList(page: number, search: string): Promise<ApiResponse> {

@@ -1,9 +1,13 @@
 import { PagedList } from '../../../common/controllers/paged_list';
 import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
 import { NotificationModel } from '../domain/models/notification_model';
-import type { NotificationRepository } from '../domain/repository/notification_repository';
+import { NotificationRepository } from '../domain/repository/notification_repository';
 
-export class NotificationController extends ObservableController {
+export class NotificationController extends ObservableController implements HoldsUserData {
+  static provide = (): NotificationController => new NotificationController(find(NotificationRepository));
+
   private readonly list: PagedList<NotificationModel>;
 
   constructor(notificationRepository: NotificationRepository) {
@@ -27,7 +31,7 @@ export class NotificationController extends ObservableController {
   }
 
   /** Sign-out: the next user never sees this user's notifications. */
-  clear(): void {
+  clearUserData(): void {
     this.list.clear();
     this.update();
   }

@@ -3,10 +3,14 @@ import type { ApiResponse } from '../../../api_handle/api_response';
 import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
 import { tr } from '../../../localization/messages';
 import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
 import { ProfileModel } from '../domain/models/profile_model';
-import type { ProfileRepository } from '../domain/repository/profile_repository';
+import { ProfileRepository } from '../domain/repository/profile_repository';
 
-export class ProfileController extends ObservableController {
+export class ProfileController extends ObservableController implements HoldsUserData {
+  static provide = (): ProfileController => new ProfileController(find(ProfileRepository));
+
   profileModel: ProfileModel | undefined;
   isLoading = false;
   /** Bumped at sign-out, so that an answer still on its way for the last user is dropped. */
@@ -45,7 +49,7 @@ export class ProfileController extends ObservableController {
   }
 
   /** Sign-out: the next user never sees this user's profile. */
-  clear(): void {
+  clearUserData(): void {
     this.profileModel = undefined;
     this.generation++;
     this.update();

@@ -1,0 +1,26 @@
+import { absent, JsonFormatError } from './json_reader';
+
+const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const whole = /^[+-]?\d+$/;
+
+/** Only a number or a text of one passes: a list, an object or true is a malformed answer. */
+function numericText(value: unknown, pattern: RegExp, what: string): string {
+  if (typeof value !== 'string') throw new JsonFormatError(`${JSON.stringify(value)} is not ${what}`);
+  const text = value.trim();
+  if (!pattern.test(text)) throw new JsonFormatError(`"${text}" is not ${what}`);
+  return text;
+}
+
+/** A JSON amount that may come as a number or as numeric text; absent is 0. */
+export function parseAmount(value: unknown): number {
+  if (absent(value)) return 0;
+  if (typeof value === 'number') return value;
+  return Number(numericText(value, decimal, 'a number'));
+}
+
+/** A JSON count or id that may come as a number or as whole numeric text; absent is 0. */
+export function parseInteger(value: unknown): number {
+  if (absent(value)) return 0;
+  if (typeof value === 'number') return Math.trunc(value);
+  return Number(numericText(value, whole, 'a whole number'));
+}
