@@ -305,13 +305,14 @@ describe('multipart calls', () => {
   const picture = (bytes: number[]) => new BytesPickedFile(new Uint8Array(bytes));
   const fileNamePattern = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}\.png$/;
 
-  it('send the text fields ahead of the single file, then the listed files', async () => {
+  it('send the text fields ahead of the single file, then the listed files, then the documents', async () => {
     await startTestApp(server.url);
     const response = await find(ApiClient).postMultipartData(
       '/api/brands',
       { name: 'Acme', description: 'd' },
       [new MultipartBody('extra', picture([4, 5])), new MultipartBody('skipped', null)],
       new MultipartBody('image', picture([1, 2, 3])),
+      [new MultipartBody('document', picture([6, 7, 8, 9])), new MultipartBody('none', undefined)],
     );
     expect(response.statusCode).toBe(404);
     const request = server.control.received('/api/brands')[0];
@@ -321,6 +322,7 @@ describe('multipart calls', () => {
       ['description', 'd', undefined],
       ['image', 3, 'application/octet-stream'],
       ['extra', 2, 'application/octet-stream'],
+      ['document', 4, 'application/octet-stream'],
     ]);
     for (const part of request.parts?.filter((p) => p.filename) ?? []) {
       expect(part.filename).toMatch(fileNamePattern);
@@ -344,12 +346,14 @@ describe('multipart calls', () => {
       { name: 'B' },
       [],
       new MultipartBody('image', undefined),
+      [],
     );
     await find(ApiClient).updateMultipartData(
       '/api/brands/3',
       { name: 'B', _method: 'PUT' },
       [],
       new MultipartBody('image', undefined),
+      [],
     );
     const [first, second] = server.control.received('/api/brands/3');
     expect(first.parts).toEqual([{ name: 'name', value: 'B' }]);
@@ -368,6 +372,7 @@ describe('multipart calls', () => {
       { a: 'b' },
       [],
       new MultipartBody('image', null),
+      [],
     );
     expect([response.statusCode, response.body]).toEqual([200, { ok: true }]);
   });
@@ -376,6 +381,7 @@ describe('multipart calls', () => {
     await startTestApp(server.url);
     const broken: PickedFile = {
       name: 'gone.png',
+      path: '/gone.png',
       length: () => Promise.reject(new Error('gone')),
       readAsBytes: () => Promise.reject(new Error('gone')),
     };
@@ -384,6 +390,7 @@ describe('multipart calls', () => {
       {},
       [],
       new MultipartBody('image', broken),
+      [],
     );
     expect([response.statusCode, response.statusText]).toEqual([1, noConnection]);
     expect(server.control.received('/api/users')).toEqual([]);

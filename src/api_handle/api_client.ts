@@ -74,8 +74,9 @@ export class ApiClient {
     fields: Record<string, string>,
     files: readonly MultipartBody[],
     file: MultipartBody,
+    documents: readonly MultipartBody[],
   ): Promise<ApiResponse> {
-    return this.sendMultipart(path, fields, files, file);
+    return this.sendMultipart(path, fields, files, file, documents);
   }
 
   /** The same request as a create; the caller adds "_method": "PUT" to the fields. */
@@ -84,8 +85,9 @@ export class ApiClient {
     fields: Record<string, string>,
     files: readonly MultipartBody[],
     file: MultipartBody,
+    documents: readonly MultipartBody[],
   ): Promise<ApiResponse> {
-    return this.sendMultipart(path, fields, files, file);
+    return this.sendMultipart(path, fields, files, file, documents);
   }
 
   /** Shapes a received answer; throws when it cannot be read, which the calls turn into status 1. */
@@ -128,12 +130,13 @@ export class ApiClient {
     fields: Record<string, string>,
     files: readonly MultipartBody[],
     file: MultipartBody,
+    documents: readonly MultipartBody[],
   ): Promise<ApiResponse> {
     try {
       const fileName = await multipartFileNamer();
       const form = new FormData();
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      for (const part of [file, ...files]) {
+      for (const part of [file, ...files, ...documents]) {
         if (!part.file) continue;
         const bytes = await part.file.readAsBytes();
         const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' });

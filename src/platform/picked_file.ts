@@ -1,6 +1,8 @@
 /** A picture taken or chosen on the device. */
 export interface PickedFile {
   readonly name: string;
+  /** Where the picture lies on the device (a file path, or the browser's address of the picked file). */
+  readonly path: string;
   length(): Promise<number>;
   readAsBytes(): Promise<Uint8Array>;
 }
@@ -10,6 +12,7 @@ export class BytesPickedFile implements PickedFile {
   constructor(
     private readonly bytes: Uint8Array,
     readonly name = 'picture.png',
+    readonly path = name,
   ) {}
 
   async length(): Promise<number> {

@@ -7,20 +7,22 @@ export interface CustomImageProps {
   readonly image?: string;
   readonly height?: number | string;
   readonly width?: number | string;
+  /** How the picture fills its box; the placeholder is scaled the same way. */
+  readonly fit?: CSSProperties['objectFit'];
 }
 
 /**
- * A picture from the network, cropped to fill its box, over the placeholder that shows while it
+ * A picture from the network, cropped to fill its box unless another fit is given, over the placeholder that shows while it
  * loads and stays when it cannot be loaded. The browser's cache keeps what was fetched.
  */
-export function CustomImage({ image, height = '100%', width = '100%' }: CustomImageProps) {
+export function CustomImage({ image, height = '100%', width = '100%', fit = 'cover' }: CustomImageProps) {
   // A new address starts loading afresh.
-  return <Picture key={image ?? ''} image={image || undefined} height={height} width={width} />;
+  return <Picture key={image ?? ''} image={image || undefined} height={height} width={width} fit={fit} />;
 }
 
-function Picture({ image, height, width }: CustomImageProps) {
+function Picture({ image, height, width, fit }: CustomImageProps) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(image ? 'loading' : 'failed');
-  const fill: CSSProperties = { display: 'block', width, height, objectFit: 'cover' };
+  const fill: CSSProperties = { display: 'block', width, height, objectFit: fit };
   return (
     <span
       className="custom-image"

@@ -245,6 +245,11 @@ describe('CustomImage', () => {
       .toEqual(['/assets/image/france.png']);
     expect(getComputedStyle(pictures()[0]).opacity).toBe('1');
   });
+
+  it('scales the picture and its placeholder by the fit it is given', async () => {
+    await renderInApp(<CustomImage image="/assets/image/nowhere.png" width={70} height={70} fit="contain" />);
+    await expect.poll(() => pictures().map((img) => getComputedStyle(img).objectFit)).toEqual(['contain']);
+  });
 });
 
 describe('EditDeleteSection', () => {
