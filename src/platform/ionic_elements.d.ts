@@ -23,6 +23,7 @@ declare module 'react' {
       'ion-refresher': IonicElement<IonicJSX.IonRefresher, HTMLIonRefresherElement>;
       'ion-checkbox': IonicElement<IonicJSX.IonCheckbox, HTMLIonCheckboxElement>;
       'ion-buttons': IonicElement<IonicJSX.IonButtons, HTMLIonButtonsElement>;
+      'ion-datetime': IonicElement<IonicJSX.IonDatetime, HTMLIonDatetimeElement>;
       'ion-header': IonicElement<IonicJSX.IonHeader, HTMLIonHeaderElement>;
       'ion-icon': IonicElement<IonicJSX.IonIcon, HTMLIonIconElement>;
       'ion-input': IonicElement<IonicJSX.IonInput, HTMLIonInputElement>;
