@@ -4,29 +4,48 @@ import { CustomContainer } from './custom_container';
 import { EditDeleteSection } from './edit_delete_section';
 import './list_item_card.css';
 
+/**
+ * How a card looks: "alternate" puts odd rows on the card colour with a shadow and even rows on the
+ * highlight; "shadow" is every row on the card colour with the shadow; "plain" without it.
+ */
+export type ListItemCardLook = 'alternate' | 'shadow' | 'plain';
+
 export interface ListItemCardProps {
-  /** The row's place in the list, from 0: the cards alternate by it. */
+  /** The row's place in the list, from 0: alternating cards follow it. */
   readonly position: number;
   readonly children: ReactNode;
+  readonly look?: ListItemCardLook;
   /** Given only with the feature's update permission. */
   readonly onEdit?: () => void;
-  /** Given only with the feature's delete permission; asked first, then run. */
+  /** Given only with the feature's delete permission; asked first unless `confirmDelete` is false. */
   readonly onDelete?: () => void;
   /** The item's word in the delete confirmation ("warehouse", "account", ...). */
   readonly deleteKey?: string;
+  /** False: the delete icon deletes at once, without the confirmation dialog. */
+  readonly confirmDelete?: boolean;
 }
 
-/** One row of a list screen: odd rows on the card colour with a shadow, even rows on the highlight. */
-export function ListItemCard({ position, children, onEdit, onDelete, deleteKey = '' }: ListItemCardProps) {
-  const odd = position % 2 === 1;
-  const confirmDelete =
-    onDelete &&
-    (() => void showConfirmationDialog({ titleKey: deleteKey, nameKey: deleteKey, onYes: onDelete }));
+/** One row of a list screen: the content, then the edit and delete icons the user may use. */
+export function ListItemCard({
+  position,
+  children,
+  look = 'alternate',
+  onEdit,
+  onDelete,
+  deleteKey = '',
+  confirmDelete = true,
+}: ListItemCardProps) {
+  const highlighted = look === 'alternate' && position % 2 === 0;
+  const shadow = look === 'shadow' || (look === 'alternate' && !highlighted);
+  const deleteAction =
+    onDelete && confirmDelete
+      ? () => void showConfirmationDialog({ titleKey: deleteKey, nameKey: deleteKey, onYes: onDelete })
+      : onDelete;
   return (
-    <CustomContainer color={odd ? undefined : 'var(--app-highlight)'} showShadow={odd}>
+    <CustomContainer color={highlighted ? 'var(--app-highlight)' : undefined} showShadow={shadow}>
       <div className="list-item-card">
         <div className="list-item-card__content">{children}</div>
-        <EditDeleteSection onEdit={onEdit} onDelete={confirmDelete} />
+        <EditDeleteSection onEdit={onEdit} onDelete={deleteAction} />
       </div>
     </CustomContainer>
   );

@@ -2,8 +2,9 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { useTr } from '../../localization/use_tr';
+import { AppConstants } from '../../util/app_constants';
 import type { ListModel } from '../models/list_model';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomSearch } from './custom_search';
@@ -28,9 +29,20 @@ export interface PagedListScreenProps<T> {
   readonly refresh?: () => Promise<unknown>;
   /** Shows the search box above the rows. */
   readonly searchable?: boolean;
+  /** The search box stays above the spinner and the empty view too (else it shows only with rows). */
+  readonly searchWhileEmpty?: boolean;
+  /**
+   * False: always the search box (when searchable) and the rows, with no spinner before the first
+   * answer and no empty view.
+   */
+  readonly placeholders?: boolean;
   /** Where the spinner and the empty view stand: the middle, or a quarter down the screen. */
   readonly placeholderAt?: 'middle' | 'quarter';
   readonly rowKey: (item: T, position: number) => string | number;
+  /**
+   * Draws one row from the item and its position alone: a row is drawn again only when its item or
+   * position changes, so a row that shows other state binds to it itself (`useController`).
+   */
   readonly renderRow: (item: T, position: number) => ReactNode;
   /** The extended floating button, for users who may create. */
   readonly addButton?: { readonly label: string; readonly onAdd: () => void };
@@ -46,6 +58,8 @@ export function PagedListScreen<T>({
   loadPage,
   refresh,
   searchable = false,
+  searchWhileEmpty = false,
+  placeholders = true,
   placeholderAt = 'middle',
   rowKey,
   renderRow,
@@ -69,6 +83,17 @@ export function PagedListScreen<T>({
   const page = held?.data;
   const rows = page?.data ?? [];
   const placeholder = `paged-list-screen__placeholder paged-list-screen__placeholder--${placeholderAt}`;
+  const searchBox = searchable ? (
+    <CustomSearch hintText={tr('search')} controller={search} onSearch={(text) => loadPage(1, text)} />
+  ) : null;
+  const waiting = placeholders && !held;
+  const empty = placeholders && rows.length === 0;
+  const placeholderView =
+    waiting || empty ? (
+      <div className={placeholder}>
+        {waiting ? <ion-spinner name="circular" color="primary" aria-label="loading" /> : <NoDataFound />}
+      </div>
+    ) : null;
   return (
     <IonPage className="paged-list-screen">
       <CustomAppBar title={title} />
@@ -78,23 +103,16 @@ export function PagedListScreen<T>({
             <ion-refresher-content />
           </ion-refresher>
         ) : null}
-        {!held ? (
-          <div className={placeholder}>
-            <ion-spinner name="circular" color="primary" aria-label="loading" />
-          </div>
-        ) : rows.length === 0 ? (
-          <div className={placeholder}>
-            <NoDataFound />
+        {placeholderView && !searchWhileEmpty ? (
+          placeholderView
+        ) : placeholderView ? (
+          <div className="paged-list-screen__list paged-list-screen__list--placeholder">
+            {searchBox}
+            {placeholderView}
           </div>
         ) : (
           <div className="paged-list-screen__list">
-            {searchable ? (
-              <CustomSearch
-                hintText={tr('search')}
-                controller={search}
-                onSearch={(text) => loadPage(1, text)}
-              />
-            ) : null}
+            {searchBox}
             <PaginatedListWidget
               scrollController={scroll}
               loadPage={(next) => loadPage(next || 1)}
@@ -102,9 +120,18 @@ export function PagedListScreen<T>({
               currentPage={page?.currentPage}
             >
               <div className="paged-list-screen__rows">
-                {rows.map((item, position) => (
-                  <div key={rowKey(item, position)}>{renderRow(item, position)}</div>
-                ))}
+                {chunks(rows).map((chunk, index) => {
+                  const offset = index * AppConstants.pageSize;
+                  return (
+                    <RowChunk
+                      key={offset}
+                      rows={chunk}
+                      offset={offset}
+                      rowKey={rowKey}
+                      renderRow={renderRow}
+                    />
+                  );
+                })}
               </div>
             </PaginatedListWidget>
           </div>
@@ -121,3 +148,40 @@ export function PagedListScreen<T>({
     </IonPage>
   );
 }
+
+interface RowChunkProps<T> {
+  readonly rows: readonly T[];
+  /** The position of the chunk's first row in the list. */
+  readonly offset: number;
+  readonly rowKey: (item: T, position: number) => string | number;
+  readonly renderRow: (item: T, position: number) => ReactNode;
+}
+
+/** Splits the rows into page-sized runs, so that an appended page is drawn alone. */
+function chunks<T>(rows: readonly T[]): T[][] {
+  const runs: T[][] = [];
+  for (let start = 0; start < rows.length; start += AppConstants.pageSize) {
+    runs.push(rows.slice(start, start + AppConstants.pageSize));
+  }
+  return runs;
+}
+
+/**
+ * One page-sized run of rows, drawn again only when one of its items or its place changed: the
+ * functions are the screen's fresh closures at every rebuild and are not compared.
+ */
+const RowChunk = memo(
+  function RowChunk<T>({ rows, offset, rowKey, renderRow }: RowChunkProps<T>) {
+    return (
+      <>
+        {rows.map((item, index) => (
+          <div key={rowKey(item, offset + index)}>{renderRow(item, offset + index)}</div>
+        ))}
+      </>
+    );
+  },
+  (before, after) =>
+    before.offset === after.offset &&
+    before.rows.length === after.rows.length &&
+    before.rows.every((item, index) => item === after.rows[index]),
+) as <T>(props: RowChunkProps<T>) => ReactNode;
