@@ -10,6 +10,7 @@ import { accountingRoutes } from './routes/accounting_routes';
 import { authRoutes } from './routes/auth_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { profileRoutes } from './routes/profile_routes';
+import { roleRoutes } from './routes/role_routes';
 import { shellRoutes } from './routes/shell_routes';
 import { DemoState } from './state';
 
@@ -109,6 +110,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   profileRoutes(context);
   catalogueRoutes(context);
   accountingRoutes(context);
+  roleRoutes(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Row } from './routes/resource_routes';
+import { seedRoles } from './routes/role_routes';
 import {
   type DemoUser,
   seedAccounts,
@@ -23,6 +24,7 @@ export class DemoState {
   notifications = new Map<number, Record<string, unknown>[]>();
   warehouses: Row[] = [];
   accounts: Row[] = [];
+  roles: Row[] = [];
 
   constructor() {
     this.reset();
@@ -37,6 +39,7 @@ export class DemoState {
     this.notifications = seedNotifications();
     this.warehouses = seedWarehouses();
     this.accounts = seedAccounts();
+    this.roles = seedRoles();
   }
 
   issueToken(user: DemoUser): string {

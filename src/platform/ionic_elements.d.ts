@@ -6,17 +6,21 @@
 // React 19 hands `on` + the exact event name to addEventListener, so Ionic's events are written
 // `onionInput`, `onionFocus` and the like.
 import type { JSX as IonicJSX } from '@ionic/core/components';
-import type { HTMLAttributes, Ref } from 'react';
+import type { HTMLAttributes, Key, Ref } from 'react';
 
 type IonicEvents = { [event: `onion${string}`]: ((event: CustomEvent) => void) | undefined };
 
 type IonicElement<Props, Element> = Omit<Props, `on${string}`> &
   Omit<HTMLAttributes<Element>, keyof Props> &
-  Partial<IonicEvents> & { ref?: Ref<Element> };
+  Partial<IonicEvents> & { ref?: Ref<Element>; key?: Key };
 
 declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
+      'ion-accordion-group': IonicElement<IonicJSX.IonAccordionGroup, HTMLIonAccordionGroupElement>;
+      'ion-accordion': IonicElement<IonicJSX.IonAccordion, HTMLIonAccordionElement>;
+      'ion-item': IonicElement<IonicJSX.IonItem, HTMLIonItemElement>;
+      'ion-label': IonicElement<IonicJSX.IonLabel, HTMLIonLabelElement>;
       'ion-button': IonicElement<IonicJSX.IonButton, HTMLIonButtonElement>;
       'ion-toggle': IonicElement<IonicJSX.IonToggle, HTMLIonToggleElement>;
       'ion-refresher-content': IonicElement<IonicJSX.IonRefresherContent, HTMLIonRefresherContentElement>;

@@ -15,6 +15,14 @@ import { ProfileController } from '../../../profile/controller/profile_controlle
 import { TitleButton } from '../widgets/title_button';
 import './menu_screen.css';
 
+function openRoleManagement(): Promise<void> {
+  return appNavigator.pushLoaded(
+    async () =>
+      (await import('../../../role/presentation/screens/role_management_screen')).roleManagementScreen,
+    'role-management',
+  );
+}
+
 /** The dashboard's settings tab. */
 export function MenuScreen() {
   const tr = useTr();
@@ -52,7 +60,7 @@ export function MenuScreen() {
             <TitleButton
               icon="assets/image/access.png"
               title="access_management"
-              // Role management comes with its own screens; until then the row opens nothing.
+              onTap={() => void openRoleManagement()}
             />
           ) : null}
           <TitleButton icon="assets/image/themes.png" title="change_theme" hasSwitch />
