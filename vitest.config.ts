@@ -3,6 +3,9 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/find_chromium.mjs';
 
+// The property tests' library wants the iterator helpers, which Node 20 has behind a flag.
+const iteratorHelpers = 'Iterator' in globalThis ? [] : ['--harmony-iterator-helpers'];
+
 export default defineConfig({
   test: {
     projects: [
@@ -10,6 +13,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          execArgv: iteratorHelpers,
           include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.ts'],
           testTimeout: 15_000,

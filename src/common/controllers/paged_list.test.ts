@@ -93,6 +93,84 @@ describe('paged lists', () => {
   });
 });
 
+describe('answers of an older query', () => {
+  it('a later page that arrives after a search was answered is dropped', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseList(1);
+    server.control.failNext({ path: '/api/warehouses', delayMs: 200 });
+    const pageTwo = warehouses.getWarehouseList(2);
+    await warehouses.getWarehouseList(1, 'Depot 07');
+    await pageTwo;
+    const page = warehouses.warehouseModel?.data;
+    expect([names(), page?.currentPage, page?.total]).toEqual([['Mymensingh Depot 07'], 1, 1]);
+  });
+
+  it('an older page 1 answered after a newer one is dropped, pull-to-refresh too', async () => {
+    const warehouses = find(WarehouseController);
+    server.control.failNext({ path: '/api/warehouses', delayMs: 200 });
+    const search = warehouses.getWarehouseList(1, 'Depot 07');
+    await warehouses.getWarehouseList(1);
+    await search;
+    expect(names()).toHaveLength(10);
+    await warehouses.getWarehouseList(2);
+    expect(urls('/api/warehouses').at(-1)).toBe('?page=2&perPage=10&search=');
+    expect(names()).toHaveLength(20);
+  });
+
+  it('a failed search leaves the text of the held rows for their later pages', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseList(1);
+    server.control.failNext({ path: '/api/warehouses', status: 500, body: { message: 'Server down' } });
+    await warehouses.getWarehouseList(1, 'Depot 07');
+    await warehouses.getWarehouseList(2);
+    expect(urls('/api/warehouses')).toEqual([
+      '?page=1&perPage=10&search=',
+      '?page=1&perPage=10&search=Depot%2007',
+      '?page=2&perPage=10&search=',
+    ]);
+    expect(names()).toHaveLength(20);
+  });
+
+  it('a sign-out drops the pages on their way', async () => {
+    const warehouses = find(WarehouseController);
+    server.control.failNext({ path: '/api/warehouses', delayMs: 150 });
+    const load = warehouses.getWarehouseList(1);
+    warehouses.clearUserData();
+    await load;
+    expect(warehouses.warehouseModel).toBeUndefined();
+    expect(warehouses.isLoading).toBe(false);
+  });
+});
+
+describe('busy flags', () => {
+  it('a list load ending during a create leaves the form busy; each job has its own flag', async () => {
+    const accounts = find(AccountController);
+    await appNavigator.push(() => null as never, 'form');
+    server.control.failNext({ path: '/api/accounts', method: 'POST', delayMs: 200 });
+    const create = accounts.createNewAccount(new AccountBodyModel('A', 'N-9', 10, ''));
+    expect([accounts.isSaving, accounts.isLoading]).toEqual([true, false]);
+    const load = accounts.getAccountList(1);
+    expect([accounts.isSaving, accounts.isLoading]).toEqual([true, true]);
+    await load;
+    expect([accounts.isSaving, accounts.isLoading]).toEqual([true, false]);
+    await create;
+    expect(accounts.isSaving).toBe(false);
+  });
+
+  it('a save answered after sign-out closes nothing and says nothing', async () => {
+    const warehouses = find(WarehouseController);
+    await appNavigator.push(() => null as never, 'form');
+    server.control.failNext({ path: '/api/warehouses', method: 'POST', delayMs: 150 });
+    const create = warehouses.createNewWarehouse('Late');
+    warehouses.clearUserData();
+    await create;
+    await appNavigator.settled();
+    expect(appNavigator.pageNames).toEqual(['/splash', 'form']);
+    expect(app.toasts.messages).toEqual([]);
+    expect(warehouses.isSaving).toBe(false);
+  });
+});
+
 describe('saves', () => {
   it('a create closes its form, toasts, and reloads page 1 without the search text', async () => {
     const warehouses = find(WarehouseController);
@@ -152,7 +230,7 @@ describe('saves', () => {
     });
     await accounts.createNewAccount(new AccountBodyModel('A', 'N-1', 150, ''));
     expect(appNavigator.pageNames).toEqual(['/splash', 'form']);
-    expect(accounts.isLoading).toBe(false);
+    expect(accounts.isSaving).toBe(false);
     expect(app.toasts.messages).toEqual(['The number is taken.']);
     expect(server.control.received('/api/accounts')[0].body).toEqual({
       name: 'A',

@@ -4,18 +4,27 @@ import { tr } from '../../localization/messages';
 import type { ListModel } from '../models/list_model';
 import { showCustomSnackBar } from '../widget/custom_snackbar';
 
-/** "stale": the list was cleared (a sign-out) while the answer was on its way; it was dropped. */
+/**
+ * "stale": the answer was dropped, because a newer page-1 load began (a search, a refresh, a reload
+ * or a sign-out) or the held list changed while it was on its way, or it is not the next page.
+ */
 export type PageOutcome = 'loaded' | 'failed' | 'unreadable' | 'stale';
 
 /**
- * The held rows of a paged list. Page 1 replaces them and remembers its search text; a later page is
- * asked with that text and appends its rows. A failed load keeps what is held; so does an answer that
- * cannot be read, which is said in a toast unless the list is one that stays quiet about it.
+ * The held rows of a paged list. Page 1 replaces them and, once taken over, its search text becomes
+ * the text of later pages, which append their rows. Every page-1 load starts a new generation: an
+ * answer of an older one is dropped, so the rows held are always pages 1..n of one query. A failed
+ * load keeps what is held; so does an answer that cannot be read, which is said in a toast unless
+ * the list is one that stays quiet about it.
  */
 export class PagedList<M extends ListModel<unknown>> {
   model: M | undefined;
-  private searchText = '';
+  private heldSearch = '';
   private generation = 0;
+  /** The generation whose page 1 is held: later pages are taken only onto that list. */
+  private heldGeneration = -1;
+  /** Loads of the current generation still on their way. */
+  private pending = 0;
 
   constructor(
     private readonly fetchPage: (page: number, search: string) => Promise<ApiResponse>,
@@ -23,11 +32,35 @@ export class PagedList<M extends ListModel<unknown>> {
     private readonly quietWhenUnreadable = false,
   ) {}
 
+  /** Whether a load of the current query is on its way. */
+  get loading(): boolean {
+    return this.pending > 0;
+  }
+
+  /** The search text of the held rows: later pages are asked with it. */
+  get searchText(): string {
+    return this.heldSearch;
+  }
+
+  /** Page 1 carries its search text; a later page is asked with the held rows' text. */
   async load(page: number, search = ''): Promise<PageOutcome> {
-    if (page === 1) this.searchText = search;
+    if (page === 1) {
+      this.generation++;
+      this.pending = 0;
+    }
     const generation = this.generation;
-    const response = await this.fetchPage(page, this.searchText);
-    if (generation !== this.generation) return 'stale';
+    const heldGeneration = this.heldGeneration;
+    const text = page === 1 ? search : this.heldSearch;
+    this.pending++;
+    let response: ApiResponse;
+    try {
+      response = await this.fetchPage(page, text);
+    } finally {
+      if (generation === this.generation) this.pending--;
+    }
+    if (generation !== this.generation || (page !== 1 && heldGeneration !== this.heldGeneration)) {
+      return 'stale';
+    }
     if (response.statusCode !== 200) {
       ApiChecker.checkApi(response);
       return 'failed';
@@ -39,22 +72,28 @@ export class PagedList<M extends ListModel<unknown>> {
     }
     if (page === 1) {
       this.model = answer;
-    } else {
-      const held = this.model?.data;
-      const next = answer.data;
-      if (held && next) {
-        if (held.data && next.data) held.data = [...held.data, ...next.data];
-        held.currentPage = next.currentPage;
-        held.total = next.total;
-      }
+      this.heldSearch = search;
+      this.heldGeneration = generation;
+      return 'loaded';
+    }
+    const held = this.model?.data;
+    // Only the page right after the held ones extends them: an overtaken page would leave a gap.
+    if (page !== (held?.currentPage ?? 0) + 1) return 'stale';
+    const next = answer.data;
+    if (held && next) {
+      if (held.data && next.data) held.data = [...held.data, ...next.data];
+      held.currentPage = next.currentPage;
+      held.total = next.total;
     }
     return 'loaded';
   }
 
-  /** Forgets the rows, and any answer still on its way. */
+  /** Forgets the rows and their text, and drops every answer still on its way. */
   clear(): void {
     this.model = undefined;
-    this.searchText = '';
+    this.heldSearch = '';
     this.generation++;
+    this.heldGeneration = -1;
+    this.pending = 0;
   }
 }

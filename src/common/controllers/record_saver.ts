@@ -10,43 +10,73 @@ export interface SaveOutcome {
   /** A create or update closes the form it was sent from. */
   readonly closeForm: boolean;
   /** Started after a success, not awaited: as a rule page 1 without a search text. */
-  readonly reload: () => unknown;
+  readonly reload?: () => unknown;
 }
 
 /**
  * Sends creates, updates and deletes. A press of the same action while it runs is ignored, so a
  * double tap sends one request; other actions go on meanwhile. A success closes only the form it
- * came from, and only if it is still on top.
+ * came from, and only if it is still on top. The running actions are the saver's own flags: they are
+ * announced (through `changed`) as soon as an action starts and again when it ends, apart from any
+ * list load. An answer that arrives after `clear()` (a sign-out) does nothing.
  */
 export class RecordSaver {
   private readonly running = new Set<string>();
+  private generation = 0;
+
+  constructor(private readonly changed: () => void = () => undefined) {}
 
   /** Whether this action (such as "create", "update 5", "delete 5") is under way. */
   isRunning(action: string): boolean {
     return this.running.has(action);
   }
 
-  /** True on success, false on a refused answer, undefined when ignored because it is running. */
+  /** Whether any action is under way; the forms' buttons give way to a spinner meanwhile. */
+  get busy(): boolean {
+    return this.running.size > 0;
+  }
+
+  get runningActions(): ReadonlySet<string> {
+    return this.running;
+  }
+
+  /**
+   * True on success, false on a refused answer, undefined when ignored because it is running or
+   * dropped because the user signed out meanwhile.
+   */
   async save(
     action: string,
     request: () => Promise<ApiResponse>,
     outcome: SaveOutcome,
   ): Promise<boolean | undefined> {
     if (this.running.has(action)) return undefined;
+    const generation = this.generation;
     this.running.add(action);
+    this.changed();
     const form = outcome.closeForm ? appNavigator.topView() : undefined;
+    let response: ApiResponse;
     try {
-      const response = await request();
-      if (response.statusCode !== 200) {
-        ApiChecker.checkApi(response);
-        return false;
-      }
-      if (outcome.closeForm) void appNavigator.closeIfOnTop(form);
-      showCustomSnackBar(tr(outcome.successKey), false);
-      void outcome.reload();
-      return true;
+      response = await request();
     } finally {
-      this.running.delete(action);
+      if (generation === this.generation) {
+        this.running.delete(action);
+        this.changed();
+      }
     }
+    if (generation !== this.generation) return undefined;
+    if (response.statusCode !== 200) {
+      ApiChecker.checkApi(response);
+      return false;
+    }
+    if (outcome.closeForm) void appNavigator.closeIfOnTop(form);
+    showCustomSnackBar(tr(outcome.successKey), false);
+    void outcome.reload?.();
+    return true;
+  }
+
+  /** Sign-out: forgets the running actions and drops their answers. */
+  clear(): void {
+    this.generation++;
+    this.running.clear();
   }
 }

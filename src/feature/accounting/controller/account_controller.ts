@@ -10,16 +10,25 @@ import { AccountRepository } from '../domain/repository/account_repository';
 export class AccountController extends ObservableController implements HoldsUserData {
   static provide = (): AccountController => new AccountController(find(AccountRepository));
 
-  isLoading = false;
   selectedAccount: AccountItem | undefined;
   private readonly list = new PagedList(
     (page, search) => this.accountRepository.getAccountList(page, search),
     AccountModel.fromJson,
   );
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
 
   constructor(private readonly accountRepository: AccountRepository) {
     super();
+  }
+
+  /** A list load is under way. */
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
+
+  /** A create, update or delete is under way: the form's button gives way to a spinner. */
+  get isSaving(): boolean {
+    return this.saver.busy;
   }
 
   /** The held accounts: the last page-1 answer with later pages appended; every picker offers its rows. */
@@ -28,10 +37,7 @@ export class AccountController extends ObservableController implements HoldsUser
   }
 
   async getAccountList(page: number, search = ''): Promise<void> {
-    this.isLoading = true;
-    await this.list.load(page, search);
-    this.isLoading = false;
-    this.update();
+    if ((await this.list.load(page, search)) !== 'stale') this.update();
   }
 
   createNewAccount(body: AccountBodyModel): Promise<void> {
@@ -51,16 +57,11 @@ export class AccountController extends ObservableController implements HoldsUser
   }
 
   async deleteAccount(id: number): Promise<void> {
-    const action = `delete ${id}`;
-    if (this.saver.isRunning(action)) return;
-    this.isLoading = true;
-    await this.saver.save(action, () => this.accountRepository.deleteAccount(id), {
+    await this.saver.save(`delete ${id}`, () => this.accountRepository.deleteAccount(id), {
       successKey: 'account_deleted_successfully',
       closeForm: false,
       reload: () => this.getAccountList(1),
     });
-    this.isLoading = false;
-    this.update();
   }
 
   selectAccount(item: AccountItem): void {
@@ -73,21 +74,17 @@ export class AccountController extends ObservableController implements HoldsUser
     request: () => Promise<ApiResponse>,
     successKey: string,
   ): Promise<void> {
-    if (this.saver.isRunning(action)) return;
-    this.isLoading = true;
-    this.update();
     await this.saver.save(action, request, {
       successKey,
       closeForm: true,
       reload: () => this.getAccountList(1),
     });
-    this.isLoading = false;
-    this.update();
   }
 
   /** Sign-out: the next user is offered none of these rows or this choice. */
   clearUserData(): void {
     this.list.clear();
+    this.saver.clear();
     this.selectedAccount = undefined;
     this.update();
   }

@@ -11,7 +11,7 @@ export class WarehouseController extends ObservableController implements HoldsUs
   static provide = (): WarehouseController => new WarehouseController(find(WarehouseRepository));
 
   selectedWarehouse: WarehouseItem | undefined;
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
   private readonly list = new PagedList(
     (page, search) => this.warehouseRepository.getWarehouseList(page, search),
     WarehouseModel.fromJson,
@@ -26,9 +26,18 @@ export class WarehouseController extends ObservableController implements HoldsUs
     return this.list.model;
   }
 
+  /** A list load is under way. */
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
+
+  /** A create, update or delete is under way. */
+  get isSaving(): boolean {
+    return this.saver.busy;
+  }
+
   async getWarehouseList(page: number, search = ''): Promise<void> {
-    await this.list.load(page, search);
-    this.update();
+    if ((await this.list.load(page, search)) !== 'stale') this.update();
   }
 
   createNewWarehouse(name: string): Promise<void> {
@@ -48,12 +57,11 @@ export class WarehouseController extends ObservableController implements HoldsUs
   }
 
   async deleteWarehouse(id: number): Promise<void> {
-    const saved = await this.saver.save(`delete ${id}`, () => this.warehouseRepository.deleteWarehouse(id), {
+    await this.saver.save(`delete ${id}`, () => this.warehouseRepository.deleteWarehouse(id), {
       successKey: 'warehouse_deleted_successfully',
       closeForm: false,
       reload: () => this.getWarehouseList(1),
     });
-    if (saved !== undefined) this.update();
   }
 
   setSelectedWarehouseItem(item: WarehouseItem): void {
@@ -71,19 +79,17 @@ export class WarehouseController extends ObservableController implements HoldsUs
     request: () => Promise<ApiResponse>,
     successKey: string,
   ): Promise<void> {
-    if (this.saver.isRunning(action)) return;
-    this.update();
     await this.saver.save(action, request, {
       successKey,
       closeForm: true,
       reload: () => this.getWarehouseList(1),
     });
-    this.update();
   }
 
   /** Sign-out: the next user is offered none of these rows or this choice. */
   clearUserData(): void {
     this.list.clear();
+    this.saver.clear();
     this.selectedWarehouse = undefined;
     this.update();
   }

@@ -101,7 +101,7 @@ export function CreateNewAccount({ item }: { readonly item?: AccountItem }) {
             controller={details}
             inputAction="done"
           />
-          {accounts.isLoading ? (
+          {accounts.isSaving ? (
             <div className="form-page__busy">
               <ion-spinner name="circular" color="primary" aria-label="loading" />
             </div>
