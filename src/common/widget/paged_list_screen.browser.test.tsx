@@ -119,13 +119,13 @@ describe('ListItemCard', () => {
     ['plain', [false, false], [false, false]],
   ])('%s: highlight and shadow of rows 0 and 1', async (look, first, second) => {
     await renderInApp(
-      <>
+      <div>
         {[0, 1].map((position) => (
           <ListItemCard key={position} position={position} look={look}>
             {`Card ${position}`}
           </ListItemCard>
         ))}
-      </>,
+      </div>,
     );
     await expect.element(page.getByText('Card 1')).toBeVisible();
     for (const [position, [highlight, shadow]] of [first, second].entries()) {

@@ -1,4 +1,4 @@
-import { ApiChecker } from '../../../api_handle/api_checker';
+import { RecordLoader } from '../../../common/controllers/record_loader';
 import { PriceConverter } from '../../../helper/price_converter';
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
@@ -9,30 +9,28 @@ import { HomeRepository } from '../domain/repository/home_repository';
 export class HomeController extends ObservableController implements HoldsUserData {
   static provide = (): HomeController => new HomeController(find(HomeRepository));
 
-  configModel: ConfigModel | undefined;
+  // An answer of the wrong shape changes nothing and announces nothing.
+  private readonly config = new RecordLoader(() => this.homeRepository.configApi(), ConfigModel.fromJson, {
+    announce: () => this.update(),
+    onLoaded: (model) => PriceConverter.setCurrency(model.data?.currency),
+    quietWhenUnreadable: true,
+  });
 
   constructor(private readonly homeRepository: HomeRepository) {
     super();
   }
 
+  get configModel(): ConfigModel | undefined {
+    return this.config.record;
+  }
+
   async getConfigInfo(): Promise<void> {
-    const response = await this.homeRepository.configApi();
-    if (response.statusCode === 200) {
-      const model = ConfigModel.fromJson(response.body);
-      // An answer of the wrong shape changes nothing.
-      if (!model) return;
-      this.configModel = model;
-      PriceConverter.setCurrency(model.data?.currency);
-    } else {
-      ApiChecker.checkApi(response);
-    }
-    this.update();
+    await this.config.load();
   }
 
   /** Sign-out: the balance and currency were this user's. */
   clearUserData(): void {
-    this.configModel = undefined;
     PriceConverter.setCurrency(undefined);
-    this.update();
+    this.config.clear();
   }
 }

@@ -1,5 +1,6 @@
 import { ApiChecker } from '../../../api_handle/api_checker';
 import type { ApiResponse } from '../../../api_handle/api_response';
+import { RecordLoader } from '../../../common/controllers/record_loader';
 import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
 import { tr } from '../../../localization/messages';
 import { ObservableController } from '../../../platform/observable_controller';
@@ -11,30 +12,32 @@ import { ProfileRepository } from '../domain/repository/profile_repository';
 export class ProfileController extends ObservableController implements HoldsUserData {
   static provide = (): ProfileController => new ProfileController(find(ProfileRepository));
 
-  profileModel: ProfileModel | undefined;
+  // The forms show a spinner while it loads: an answer it cannot read is said and announced.
+  private readonly profile = new RecordLoader(
+    () => this.profileRepository.getProfileInfo(),
+    ProfileModel.fromJson,
+    {
+      announce: () => this.update(),
+      onSettled: () => {
+        this.isLoading = false;
+      },
+      showsLoading: true,
+    },
+  );
+  /** Set without an announcement when a load or save starts; cleared with its end's. */
   isLoading = false;
-  /** Bumped at sign-out, so that an answer still on its way for the last user is dropped. */
-  private generation = 0;
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super();
   }
 
+  get profileModel(): ProfileModel | undefined {
+    return this.profile.record;
+  }
+
   async getProfileInfo(): Promise<void> {
     this.isLoading = true;
-    const generation = this.generation;
-    const response = await this.profileRepository.getProfileInfo();
-    if (generation !== this.generation) {
-      // Signed out meanwhile: this answer was the previous user's.
-    } else if (response.statusCode === 200) {
-      const model = ProfileModel.fromJson(response.body);
-      if (model) this.profileModel = model;
-      else showUnreadable();
-    } else {
-      ApiChecker.checkApi(response);
-    }
-    this.isLoading = false;
-    this.update();
+    await this.profile.load();
   }
 
   updateProfile(name: string, email: string): Promise<void> {
@@ -50,9 +53,8 @@ export class ProfileController extends ObservableController implements HoldsUser
 
   /** Sign-out: the next user never sees this user's profile. */
   clearUserData(): void {
-    this.profileModel = undefined;
-    this.generation++;
-    this.update();
+    this.isLoading = false;
+    this.profile.clear();
   }
 
   private async save(request: Promise<ApiResponse>, successKey: string): Promise<void> {
@@ -60,6 +62,7 @@ export class ProfileController extends ObservableController implements HoldsUser
     const response = await request;
     if (response.statusCode === 200) {
       showCustomSnackBar(tr(successKey), false);
+      // The reload runs on while the form shows its button again.
       void this.getProfileInfo();
       this.isLoading = false;
     } else {
@@ -68,8 +71,4 @@ export class ProfileController extends ObservableController implements HoldsUser
     }
     this.update();
   }
-}
-
-function showUnreadable(): void {
-  showCustomSnackBar(tr('something_went_wrong'));
 }

@@ -1,4 +1,4 @@
-import { ApiChecker } from '../../../api_handle/api_checker';
+import { RecordLoader } from '../../../common/controllers/record_loader';
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
 import type { HoldsUserData } from '../../../platform/user_data';
@@ -8,28 +8,27 @@ import { ReportRepository } from '../domain/repository/report_repository';
 export class ReportController extends ObservableController implements HoldsUserData {
   static provide = (): ReportController => new ReportController(find(ReportRepository));
 
-  dashboardReportModel: DashboardReportModel | undefined;
+  // A bad value anywhere leaves the figures held before.
+  private readonly figures = new RecordLoader(
+    () => this.reportRepository.dashboardReport(),
+    DashboardReportModel.fromJson,
+    { announce: () => this.update(), quietWhenUnreadable: true },
+  );
 
   constructor(private readonly reportRepository: ReportRepository) {
     super();
   }
 
+  get dashboardReportModel(): DashboardReportModel | undefined {
+    return this.figures.record;
+  }
+
   async getDashboardReportList(): Promise<void> {
-    const response = await this.reportRepository.dashboardReport();
-    if (response.statusCode === 200) {
-      const model = DashboardReportModel.fromJson(response.body);
-      // A bad value anywhere leaves the figures held before.
-      if (!model) return;
-      this.dashboardReportModel = model;
-    } else {
-      ApiChecker.checkApi(response);
-    }
-    this.update();
+    await this.figures.load();
   }
 
   /** Sign-out: the summary figures were this user's. */
   clearUserData(): void {
-    this.dashboardReportModel = undefined;
-    this.update();
+    this.figures.clear();
   }
 }

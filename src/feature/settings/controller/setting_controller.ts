@@ -1,5 +1,5 @@
-import { ApiChecker } from '../../../api_handle/api_checker';
 import type { ApiResponse } from '../../../api_handle/api_response';
+import { RecordLoader } from '../../../common/controllers/record_loader';
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
 import type { HoldsUserData } from '../../../platform/user_data';
@@ -9,29 +9,28 @@ import { SettingRepository } from '../domain/repository/setting_repository';
 export class SettingController extends ObservableController implements HoldsUserData {
   static provide = (): SettingController => new SettingController(find(SettingRepository));
 
-  generalSettingModel: GeneralSettingModel | undefined;
+  // The splash goes on whatever came; a record it cannot read keeps the one held.
+  private readonly settings = new RecordLoader(
+    () => this.settingRepository.getGeneralSettingInfo(),
+    GeneralSettingModel.fromJson,
+    { announce: () => this.update(), quietWhenUnreadable: true },
+  );
 
   constructor(private readonly settingRepository: SettingRepository) {
     super();
   }
 
+  get generalSettingModel(): GeneralSettingModel | undefined {
+    return this.settings.record;
+  }
+
   /** Returns the answer once handled, whatever it was, so that the splash can go on. */
   async getGeneralSettingInfo(): Promise<ApiResponse> {
-    const response = await this.settingRepository.getGeneralSettingInfo();
-    if (response.statusCode === 200) {
-      const model = GeneralSettingModel.fromJson(response.body);
-      if (!model) return response;
-      this.generalSettingModel = model;
-    } else {
-      ApiChecker.checkApi(response);
-    }
-    this.update();
-    return response;
+    return (await this.settings.load()).response;
   }
 
   /** Sign-out: the next sign-in loads the settings again. */
   clearUserData(): void {
-    this.generalSettingModel = undefined;
-    this.update();
+    this.settings.clear();
   }
 }
