@@ -1,25 +1,38 @@
 import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { appNavigator } from './navigator';
 import { ToastPresenter, type ToastRequest } from './toast';
 
 /** The platform's short toast duration. */
 const shortDurationMs = 2000;
 
 /**
- * Ionic toasts, queued so that several close together show one after the other.
+ * Ionic toasts, queued so that several close together show one after the other. The element is
+ * defined at start-up: a toast must show when nothing more can be fetched. When the whole stack is
+ * replaced, the toasts still waiting belong to screens that are gone and are dropped; the one on
+ * screen finishes.
  */
 export class IonicToastPresenter extends ToastPresenter {
   private queue: Promise<void> = Promise.resolve();
+  private screens = 0;
+
+  constructor() {
+    super();
+    defineToast();
+    appNavigator.onStackReplaced(() => {
+      this.screens++;
+    });
+  }
 
   show(request: ToastRequest): void {
-    this.queue = this.queue.then(() => present(request)).catch(() => undefined);
+    const screens = this.screens;
+    this.queue = this.queue
+      .then(() => (screens === this.screens ? present(request) : undefined))
+      .catch(() => undefined);
   }
 }
 
 async function present({ message, background }: ToastRequest): Promise<void> {
-  // The controller is part of the toolkit's core, which the first screen has anyway; the toast
-  // element itself loads with the first toast.
-  const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
-  defineCustomElement();
   const toast = await toastController.create({
     message,
     duration: shortDurationMs,

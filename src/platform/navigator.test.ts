@@ -63,4 +63,35 @@ describe('AppNavigator', () => {
     await navigator.closeIfOnTop(form);
     expect(navigator.pageNames).toEqual(['/splash', 'list']);
   });
+
+  it('a push of a view already on its way or on top is ignored', async () => {
+    let loaded = 0;
+    const load = async () => {
+      loaded++;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return view;
+    };
+    // A double tap on a tile whose code is loading, and on the bell.
+    await Promise.all([navigator.pushLoaded(load, 'warehouses'), navigator.pushLoaded(load, 'warehouses')]);
+    expect([loaded, navigator.pageNames]).toEqual([1, ['/splash', 'warehouses']]);
+    await navigator.push(view, 'notifications');
+    await navigator.push(view, 'notifications');
+    await navigator.toNamed('/dashboard');
+    await navigator.toNamed('/dashboard');
+    expect(navigator.pageNames).toEqual(['/splash', 'warehouses', 'notifications', '/dashboard']);
+    // Once gone from the top, the same view opens again; two different unnamed views both open.
+    await navigator.back();
+    await navigator.back();
+    await navigator.push(view, 'notifications');
+    await navigator.push(() => null as never);
+    await navigator.push(() => null as never);
+    expect(navigator.pageNames.slice(0, 3)).toEqual(['/splash', 'warehouses', 'notifications']);
+    expect(navigator.pageNames).toHaveLength(5);
+  });
+
+  it('a view whose code failed to load can be asked for again', async () => {
+    await navigator.pushLoaded(() => Promise.reject(new Error('offline')), 'list');
+    await navigator.pushLoaded(async () => view, 'list');
+    expect(navigator.pageNames).toEqual(['/splash', 'list']);
+  });
 });

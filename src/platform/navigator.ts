@@ -41,6 +41,10 @@ export class AppNavigator {
   private overlays: OverlayHandle[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<StackListener>();
+  /** Views asked for and not yet shown: a second tap on the same tile asks for nothing more. */
+  private readonly pending = new Set<string>();
+  private anonymousViews = 0;
+  private readonly replacedListeners = new Set<() => void>();
 
   /** Run when back is pressed with nothing to close; the dashboard asks before leaving. */
   onBackAtRoot: (() => void) | undefined;
@@ -87,20 +91,24 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  toNamed(name: string): Promise<void> {
-    return this.enqueue(async () => {
-      const builder = await this.resolve(name);
-      await this.pushPage(name, builder);
-    });
+  /** Told each time the whole stack is replaced (a sign-in, a sign-out). */
+  onStackReplaced(listener: () => void): () => void {
+    this.replacedListeners.add(listener);
+    return () => this.replacedListeners.delete(listener);
   }
 
-  push(builder: ViewBuilder, name = builder.name || 'view'): Promise<void> {
-    return this.enqueue(() => this.pushPage(name, builder));
+  toNamed(name: string): Promise<void> {
+    return this.pushOnce(name, async () => this.pushPage(name, await this.resolve(name)));
+  }
+
+  /** A view of the same name already on its way or on top is not pushed again. */
+  push(builder: ViewBuilder, name = builder.name || `view ${++this.anonymousViews}`): Promise<void> {
+    return this.pushOnce(name, () => this.pushPage(name, builder));
   }
 
   /** Loads a split-off screen's code, then pushes it. */
   pushLoaded(load: () => Promise<ViewBuilder>, name: string): Promise<void> {
-    return this.enqueue(async () => this.pushPage(name, await load()));
+    return this.pushOnce(name, async () => this.pushPage(name, await load()));
   }
 
   offAllNamed(name: string): Promise<void> {
@@ -176,7 +184,21 @@ export class AppNavigator {
     this.onBackAtRoot = undefined;
     this.onError = undefined;
     this.queue = Promise.resolve();
+    this.pending.clear();
+    this.replacedListeners.clear();
     this.changed();
+  }
+
+  private pushOnce(name: string, operation: () => Promise<void>): Promise<void> {
+    if (this.pending.has(name) || this.currentName === name) return this.settled();
+    this.pending.add(name);
+    return this.enqueue(async () => {
+      try {
+        await operation();
+      } finally {
+        this.pending.delete(name);
+      }
+    });
   }
 
   private async resolve(name: string): Promise<ViewBuilder> {
@@ -196,6 +218,7 @@ export class AppNavigator {
     this.overlays = [];
     this.stack = [{ name, builder }];
     this.changed();
+    for (const listener of [...this.replacedListeners]) listener();
     await this.host?.setRoot(builder);
   }
 

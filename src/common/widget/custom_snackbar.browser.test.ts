@@ -50,3 +50,29 @@ it('shows nothing for an empty text', async () => {
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(document.querySelectorAll('ion-toast').length).toBe(before);
 });
+
+it('drops the toasts still waiting when the whole stack is replaced; the one on screen finishes', async () => {
+  const { appNavigator } = await import('../../platform/navigator');
+  appNavigator.setRoutes([{ name: '/next', load: () => () => null as never }]);
+  const seen = new Set<string>();
+  const observer = new MutationObserver(() => {
+    for (const toast of document.querySelectorAll('ion-toast')) {
+      seen.add(toast.shadowRoot?.querySelector('.toast-message')?.textContent ?? '');
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  // The toasts of the tests before have gone.
+  await expect.poll(() => document.querySelectorAll('ion-toast').length, { timeout: 6000 }).toBe(0);
+  showCustomSnackBar('enter a valid e-mail');
+  showCustomSnackBar('queued one');
+  showCustomSnackBar('queued two');
+  await shownToast('enter a valid e-mail');
+  await appNavigator.offAllNamed('/next');
+  showCustomSnackBar('after the new screen', false);
+  await expect
+    .poll(() => document.querySelector('ion-toast')?.shadowRoot?.textContent ?? '', { timeout: 6000 })
+    .toContain('after the new screen');
+  observer.disconnect();
+  expect([...seen].filter((text) => text.startsWith('queued'))).toEqual([]);
+  expect(seen.has('enter a valid e-mail')).toBe(true);
+});

@@ -10,6 +10,7 @@ export function openNotifications(): Promise<void> {
   }, 'notifications');
 }
 
+/** A second tap while the profile opens, or once it is shown, opens nothing more. */
 export function openProfile(): void {
-  if (appNavigator.currentName !== RouteNames.profile) void appNavigator.toNamed(RouteNames.profile);
+  void appNavigator.toNamed(RouteNames.profile);
 }
