@@ -24,6 +24,7 @@ let noInternetMessage: string | undefined;
 /** The one client of the business server. Never throws: every failure is an ApiResponse. */
 export class ApiClient {
   private headers: [string, string][] = [];
+  private token = '';
 
   /** The no-connection text, translated at its first use in a run and kept for the run. */
   static get noInternetMessage(): string {
@@ -45,6 +46,7 @@ export class ApiClient {
   }
 
   updateHeader(token: string, languageCode: string | null | undefined): void {
+    this.token = token;
     this.headers = [
       ['Content-Type', 'application/json; charset=UTF-8'],
       ['Accept', 'application/json'],
@@ -153,16 +155,18 @@ export class ApiClient {
   private async send(path: string, init: RequestInit, timeoutMs: number | undefined): Promise<ApiResponse> {
     const abort = new AbortController();
     const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), timeoutMs);
+    const token = this.token;
     try {
       const address = resolveAddress(this.baseUrl + path);
       const response = await fetch(address, { ...init, signal: abort.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
-      return this.handleResponse({
+      const shaped = this.handleResponse({
         status: response.status,
         reasonPhrase: response.statusText,
         contentType: response.headers.get('content-type'),
         bytes,
       });
+      return new ApiResponse(shaped.statusCode, shaped.statusText, shaped.body, token);
     } catch {
       return noAnswer();
     } finally {

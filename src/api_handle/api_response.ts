@@ -4,5 +4,7 @@ export class ApiResponse {
     readonly statusCode: number,
     readonly statusText: string | undefined,
     readonly body: unknown,
+    /** The bearer token the request went out with: a refusal of an older token is no longer news. */
+    readonly sentToken?: string,
   ) {}
 }

@@ -53,14 +53,11 @@ export class CapacitorKeyValueStore extends KeyValueStore {
     return this.setString(key, String(value));
   }
 
+  /** Gone from memory at once; a failure to remove the device's copy is passed on to the caller. */
   async remove(key: string): Promise<void> {
     this.cache.delete(key);
-    try {
-      if (this.secure && secretKeys.has(key)) await SecureStorage.remove(key);
-      else await Preferences.remove({ key });
-    } catch {
-      // Gone from memory for this run; the device's copy is tried again at the next sign-out.
-    }
+    if (this.secure && secretKeys.has(key)) await SecureStorage.remove(key);
+    else await Preferences.remove({ key });
   }
 
   private async persist(key: string, value: string): Promise<void> {

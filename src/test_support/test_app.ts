@@ -39,10 +39,14 @@ export interface TestApp {
  * Starts the app's registry as start-up does, against a server at `baseUrl`, without a screen.
  * Pass the backing map of an earlier run to simulate a restart.
  */
-export async function startTestApp(baseUrl: string, backing = new Map<string, string>()): Promise<TestApp> {
+export async function startTestApp(
+  baseUrl: string,
+  backing = new Map<string, string>(),
+  makeStore: (backing: Map<string, string>) => MemoryKeyValueStore = (map) => new MemoryKeyValueStore(map),
+): Promise<TestApp> {
   registry.clear();
   appNavigator.reset();
-  const store = new MemoryKeyValueStore(backing);
+  const store = makeStore(backing);
   const tables = await init(testPlatform(store, baseUrl));
   const messages = new Messages(tables);
   translations.setMessages(messages);

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAccount, secondAccount } from '../../../demo-server/seed';
 import { ApiClient } from '../../api_handle/api_client';
+import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { appNavigator } from '../../platform/navigator';
 import { find } from '../../platform/registry';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
@@ -159,6 +160,63 @@ describe('sign-out', () => {
     await auth.login(secondAccount.email, secondAccount.password);
     expect(auth.hasPermission('brand-index')).toBe(false);
     expect(auth.hasPermission('sale-index')).toBe(false);
+  });
+
+  it('two 401s at once sign out once; a late 401 of a request sent before sign-out leaves sign-in alone', async () => {
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, demoAccount.password);
+    let replaced = 0;
+    appNavigator.onStackReplaced(() => replaced++);
+    const token = auth.getToken();
+    server.control.failNext({ path: '/api/profile', status: 401, body: { message: 'Unauthenticated.' } });
+    server.control.failNext({ path: '/api/notifications', status: 401, body: { message: 'x' } });
+    server.control.failNext({ path: '/api/initial-data', delayMs: 150, status: 401, body: { message: 'x' } });
+    const late = find(ApiClient).getData('/api/initial-data');
+    await Promise.all([
+      find(ProfileController).getProfileInfo(),
+      find(NotificationController).getNotificationList(1),
+    ]);
+    await appNavigator.settled();
+    expect([replaced, appNavigator.pageNames]).toEqual([1, ['/sign-in']]);
+    // The user signs in again before the late refusal of the old token arrives.
+    await auth.login(demoAccount.email, demoAccount.password);
+    await appNavigator.offAllNamed('/sign-in');
+    replaced = 0;
+    const refused = await late;
+    expect(refused.sentToken).toBe(token);
+    const { ApiChecker } = await import('../../api_handle/api_checker');
+    ApiChecker.checkApi(refused);
+    await appNavigator.settled();
+    expect([replaced, auth.isLoggedIn()]).toEqual([0, true]);
+  });
+
+  it('a token the device fails to remove is overwritten with an empty one; the next start is signed out', async () => {
+    class FailingRemoval extends MemoryKeyValueStore {
+      override async remove(): Promise<void> {
+        throw new Error('secure store unavailable');
+      }
+    }
+    const backing = new Map<string, string>();
+    await startTestApp(server.url, backing, (map) => new FailingRemoval(map));
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, demoAccount.password);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    auth.signOut();
+    await appNavigator.settled();
+    await expect.poll(() => backing.get('token')).toBe('');
+    expect(warned).toHaveBeenCalledOnce();
+    warned.mockRestore();
+    // A restart on what the device kept.
+    await startTestApp(server.url, backing, (map) => new FailingRemoval(map));
+    expect(find(AuthenticationController).isLoggedIn()).toBe(false);
+    const { routeFromSplash } = await import('../splash/splash_routing');
+    const sent = server.control.received().length;
+    await routeFromSplash(
+      () => true,
+      async () => undefined,
+    );
+    expect(appNavigator.pageNames).toEqual(['/sign-in']);
+    expect(server.control.received()).toHaveLength(sent);
   });
 
   it('"Remember me" keeps only the e-mail', async () => {

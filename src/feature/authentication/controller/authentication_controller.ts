@@ -96,7 +96,14 @@ export class AuthenticationController extends ObservableController implements Se
     void appNavigator.offAllNamed(RouteNames.signIn);
   }
 
-  signOutAfter(_response: ApiResponse): void {
+  /**
+   * A 401 signs out once: with no token held the user is signed out already, and a refusal of a
+   * request sent with another token (before this sign-out, or before the last sign-in) is old news.
+   */
+  signOutAfter(response: ApiResponse): void {
+    const held = this.getToken();
+    if (held === '') return;
+    if (response.sentToken !== undefined && response.sentToken !== held) return;
     this.signOut();
   }
 
@@ -105,7 +112,10 @@ export class AuthenticationController extends ObservableController implements Se
    * this permission list) forgets it too; nothing is sent.
    */
   clearSharedData(): void {
-    void this.authenticationRepository.clearSharedData().catch(() => undefined);
+    void this.authenticationRepository.clearSharedData().catch((error: unknown) => {
+      // The repository has overwritten it with an empty token, which a start takes as signed out.
+      console.warn('The stored token could not be removed from the device', error);
+    });
     clearAllUserData();
   }
 

@@ -44,13 +44,22 @@ export class AuthenticationRepository {
     return this.store.getString(AppConstants.userId) ?? '';
   }
 
+  /** An empty token, left where the device could not remove one, is no sign-in. */
   isLoggedIn(): boolean {
-    return this.store.containsKey(AppConstants.token);
+    return this.getUserToken() !== '';
   }
 
-  /** Forgets the token, and stops sending it: the client's headers go back to an empty token. */
-  clearSharedData(): Promise<void> {
+  /**
+   * Forgets the token, and stops sending it: the client's headers go back to an empty token. Should
+   * the device fail to remove it, it is overwritten with an empty one and the failure is passed on.
+   */
+  async clearSharedData(): Promise<void> {
     this.apiClient.updateHeader('', this.store.getString(AppConstants.languageCode));
-    return this.store.remove(AppConstants.token);
+    try {
+      await this.store.remove(AppConstants.token);
+    } catch (error) {
+      await this.store.setString(AppConstants.token, '');
+      throw error;
+    }
   }
 }
