@@ -9,6 +9,7 @@ import { failure } from './envelope';
 import { accountingRoutes } from './routes/accounting_routes';
 import { authRoutes } from './routes/auth_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { partyRoutesOf } from './routes/party_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { roleRoutes } from './routes/role_routes';
 import { shellRoutes } from './routes/shell_routes';
@@ -111,6 +112,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   catalogueRoutes(context);
   accountingRoutes(context);
   roleRoutes(context);
+  partyRoutesOf(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedCustomers, seedSuppliers } from './party_seed';
 import type { Row } from './routes/resource_routes';
 import { seedRoles } from './routes/role_routes';
 import {
@@ -25,6 +26,10 @@ export class DemoState {
   warehouses: Row[] = [];
   accounts: Row[] = [];
   roles: Row[] = [];
+  customers: Row[] = [];
+  suppliers: Row[] = [];
+  /** Uploaded pictures by file name, served under /uploads/. */
+  uploads = new Map<string, Buffer>();
 
   constructor() {
     this.reset();
@@ -40,6 +45,9 @@ export class DemoState {
     this.warehouses = seedWarehouses();
     this.accounts = seedAccounts();
     this.roles = seedRoles();
+    this.customers = seedCustomers();
+    this.suppliers = seedSuppliers();
+    this.uploads = new Map();
   }
 
   issueToken(user: DemoUser): string {

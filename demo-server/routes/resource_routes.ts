@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { failure, ok, type PageQuery, paginate } from '../envelope';
 import { bodyOf } from './context';
 
@@ -12,7 +12,11 @@ export interface ResourceOptions {
   /** Fields the list's search looks in. */
   readonly searchIn: readonly string[];
   /** Builds the stored row from a create or update body; a text is a validation message. */
-  readonly fromBody: (body: Record<string, unknown>, existing: Row | undefined) => Omit<Row, 'id'> | string;
+  readonly fromBody: (
+    body: Record<string, unknown>,
+    existing: Row | undefined,
+    request: FastifyRequest,
+  ) => Omit<Row, 'id'> | string;
   readonly noun: string;
 }
 
@@ -40,7 +44,7 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
   });
 
   app.post(path, async (request, reply) => {
-    const built = fromBody(bodyOf(request), undefined);
+    const built = fromBody(bodyOf(request), undefined, request);
     if (typeof built === 'string') return reply.code(422).send({ message: built, errors: {} });
     const id = rows().reduce((max, row) => Math.max(max, row.id), 0) + 1;
     const row: Row = { id, ...built, created_at: stamp(), updated_at: stamp() };
@@ -51,7 +55,7 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
   app.put(`${path}/:id`, async (request, reply) => {
     const row = byId((request.params as { id: string }).id);
     if (!row) return reply.code(404).send(failure(404, `No such ${noun}.`));
-    const built = fromBody(bodyOf(request), row);
+    const built = fromBody(bodyOf(request), row, request);
     if (typeof built === 'string') return reply.code(422).send({ message: built, errors: {} });
     Object.assign(row, built, { updated_at: stamp() });
     return ok(row, `${noun} updated`);

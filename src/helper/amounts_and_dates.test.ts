@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { JsonFormatError } from '../common/models/json_reader';
+import { parseOptionalAmount } from '../common/models/number_reader';
 import { DateConverter } from './date_converter';
 import { roundCents, sumCents } from './money';
 import { numberText } from './number_text';
@@ -74,5 +76,52 @@ describe('server dates', () => {
 
   it('forms send year, two-digit month and two-digit day', () => {
     expect(DateConverter.requestDate(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
+  });
+});
+
+describe('server dates in two time zones', () => {
+  const zones = ['Asia/Dhaka', 'America/New_York'];
+  const original = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = original;
+  });
+
+  describe.each(zones)('in %s', (zone) => {
+    it.each([
+      ['2024-03-05', '05/03/2024 '],
+      ['2024-03-05T12:00:00Z', '05/03/2024 '],
+      ['', '-'],
+      ['   ', '-'],
+      ['05/03/2024', '-'],
+      [undefined, '-'],
+    ])('%j shows "%s"', (value, text) => {
+      process.env.TZ = zone;
+      expect(DateConverter.serverDateText(value)).toBe(text);
+    });
+
+    it('a date-time near midnight UTC is the local day of its instant', () => {
+      process.env.TZ = zone;
+      expect(DateConverter.serverDateText('2024-03-04T23:30:00Z')).toBe(
+        zone === 'Asia/Dhaka' ? '05/03/2024 ' : '04/03/2024 ',
+      );
+    });
+  });
+});
+
+describe('parseOptionalAmount', () => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    [12.5, 12.5],
+    [0, 0],
+    ['12.50', 12.5],
+    [' -5 ', -5],
+    ['1e3', 1000],
+  ])('%j reads as %j', (value, amount) => {
+    expect(parseOptionalAmount(value)).toBe(amount);
+  });
+
+  it.each([['abc'], [''], [true], [[1]], [{ amount: 1 }]])('%j is a malformed answer', (value) => {
+    expect(() => parseOptionalAmount(value)).toThrow(JsonFormatError);
   });
 });

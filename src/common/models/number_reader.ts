@@ -24,3 +24,8 @@ export function parseInteger(value: unknown): number {
   if (typeof value === 'number') return Math.trunc(value);
   return Number(numericText(value, whole, 'a whole number'));
 }
+
+/** An amount that may come as a number or as numeric text; absent or null stays absent. */
+export function parseOptionalAmount(value: unknown): number | undefined {
+  return absent(value) ? undefined : parseAmount(value);
+}

@@ -1,0 +1,40 @@
+import { numberText } from '../../../../helper/number_text';
+import { useTr } from '../../../../localization/use_tr';
+import { Dimensions } from '../../../../util/dimensions';
+import { regular } from '../../../../util/styles';
+import { usePriceConverter } from '../../../home/presentation/use_price_converter';
+import './calculation_item.css';
+
+const text = { ...regular, fontSize: Dimensions.fontSizeLarge };
+
+/** One label-and-amount row of an order or return form's totals box. */
+export function CalculationItem({ title, amount }: { readonly title: string; readonly amount: number }) {
+  const tr = useTr();
+  const prices = usePriceConverter();
+  return (
+    <div className="calculation-item" style={text}>
+      <span className="calculation-item__half">{tr(title)}</span>
+      <span className="calculation-item__half">{prices.convertPrice(amount)}</span>
+    </div>
+  );
+}
+
+/** One summary line of the stock report: money, or a plain number ("3.0"). */
+export function CalculationSummeryItem({
+  title,
+  value,
+  isAmount,
+}: {
+  readonly title: string;
+  readonly value: number;
+  readonly isAmount: boolean;
+}) {
+  const tr = useTr();
+  const prices = usePriceConverter();
+  return (
+    <div className="calculation-summery-item" style={text}>
+      <span className="calculation-summery-item__title">{tr(title)}</span>
+      <span>{isAmount ? prices.convertPrice(value) : numberText(value)}</span>
+    </div>
+  );
+}
