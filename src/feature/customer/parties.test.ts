@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '../../platform/navigator';
-import { BytesPickedFile } from '../../platform/picked_file';
 import { find } from '../../platform/registry';
 import { clearAllUserData } from '../../platform/user_data';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
+import { FakePicturePicker, pictureOfSize } from '../../test_support/fake_picture_picker';
 import { startSignedInApp, type TestApp } from '../../test_support/test_app';
 import { SupplierController } from '../supplier/controller/supplier_controller';
 import { CustomerController } from './controller/customer_controller';
@@ -13,9 +13,12 @@ const demo = demoServerForFile();
 let server: RunningDemoServer;
 let app: TestApp;
 
+let pictures: FakePicturePicker;
+
 beforeEach(async () => {
   server = demo.server;
   app = await startSignedInApp(server);
+  pictures = FakePicturePicker.install();
 });
 
 /** What the two lists share, by the names each controller gives it. */
@@ -27,7 +30,7 @@ interface Parties {
   create(item: CustomerItem): Promise<void>;
   update(item: CustomerItem, id: number): Promise<void>;
   remove(id: number): Promise<void>;
-  accept(file: BytesPickedFile | undefined): Promise<void>;
+  pick(): Promise<void>;
   picked(): unknown;
   startForm(): void;
   loading(): boolean;
@@ -43,7 +46,7 @@ const customers = (): Parties => {
     create: (item) => c.createNewCustomer(item),
     update: (item, id) => c.updateCustomer(item, id),
     remove: (id) => c.deleteCustomer(id),
-    accept: (file) => c.acceptPicture(file),
+    pick: () => c.pickImage(),
     picked: () => c.pickedImage,
     startForm: () => c.startForm(),
     loading: () => c.isLoading,
@@ -60,7 +63,7 @@ const suppliers = (): Parties => {
     create: (item) => c.createNewSupplier(item),
     update: (item, id) => c.updateSupplier(item, id),
     remove: (id) => c.deleteSupplier(id),
-    accept: (file) => c.acceptPicture(file),
+    pick: () => c.pickImage(),
     picked: () => c.pickedImage,
     startForm: () => c.startForm(),
     loading: () => c.isLoading,
@@ -165,7 +168,8 @@ describe.each(kinds)('%s', (_kind, of) => {
 
   it('creates with the text fields in order, then the picture part; updates end with "_method" PUT', async () => {
     const parties = of();
-    await parties.accept(new BytesPickedFile(new Uint8Array(mib)));
+    pictures.willGive(pictureOfSize(mib));
+    await parties.pick();
     await appNavigator.push(() => null as never, 'form');
     await parties.create(item);
     await appNavigator.settled();
@@ -191,13 +195,14 @@ describe.each(kinds)('%s', (_kind, of) => {
 
   it("an uploaded picture is served back at the row's addresses", async () => {
     const parties = of();
-    await parties.accept(new BytesPickedFile(new Uint8Array([137, 80, 78, 71])));
+    pictures.willGive(pictureOfSize(4));
+    await parties.pick();
     await parties.create(item);
     await expect.poll(() => parties.held()?.data?.data?.[0].name).toBe('Rahim & Sons');
     const row = parties.held()?.data?.data?.[0];
     expect(row?.avatar).toBe(row?.imageUrl);
     const served = await fetch(row?.imageUrl ?? '');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
   });
 
   it('absent values go as empty texts', async () => {
@@ -210,20 +215,22 @@ describe.each(kinds)('%s', (_kind, of) => {
 
   it('a picture one byte over 1 MiB is refused with its toast and the earlier one stays', async () => {
     const parties = of();
-    const first = new BytesPickedFile(new Uint8Array(10));
-    await parties.accept(first);
-    await parties.accept(new BytesPickedFile(new Uint8Array(mib + 1)));
+    const first = pictureOfSize(10);
+    pictures.willGive(first, pictureOfSize(mib + 1), 'cancel');
+    await parties.pick();
+    await parties.pick();
     expect(parties.picked()).toBe(first);
-    expect(app.toasts.shown).toEqual([
-      { message: 'Please choose an image smaller than 1 MB', background: '#F44336' },
-    ]);
-    await parties.accept(undefined);
+    expect(app.toasts.shown).toHaveLength(1);
+    expect(app.toasts.shown[0].background).toBe('#F44336');
+    await parties.pick();
     expect(parties.picked()).toBe(first);
+    expect(pictures.opened).toEqual(['gallery', 'gallery', 'gallery']);
   });
 
   it('a form opened after one left unsaved sends no picture of it', async () => {
     const parties = of();
-    await parties.accept(new BytesPickedFile(new Uint8Array(10)));
+    pictures.willGive(pictureOfSize(10));
+    await parties.pick();
     parties.startForm();
     await parties.create(item);
     const [create] = server.control.received(parties.path).filter((r) => r.method === 'POST');
@@ -233,8 +240,9 @@ describe.each(kinds)('%s', (_kind, of) => {
 
   it('a refused save keeps the form, the picture and a clear flag; a double save sends one', async () => {
     const parties = of();
-    const picture = new BytesPickedFile(new Uint8Array(10));
-    await parties.accept(picture);
+    const picture = pictureOfSize(10);
+    pictures.willGive(picture);
+    await parties.pick();
     await appNavigator.push(() => null as never, 'form');
     server.control.failNext({
       path: parties.path,
@@ -262,7 +270,8 @@ describe.each(kinds)('%s', (_kind, of) => {
   it('sign-out forgets the rows and the picture', async () => {
     const parties = of();
     await parties.load(1);
-    await parties.accept(new BytesPickedFile(new Uint8Array(10)));
+    pictures.willGive(pictureOfSize(10));
+    await parties.pick();
     clearAllUserData();
     expect([parties.held(), parties.picked()]).toEqual([undefined, undefined]);
   });

@@ -26,6 +26,7 @@ export abstract class PartyRepository {
       item.formFields(),
       [],
       new MultipartBody('avatar', picture),
+      [],
     );
   }
 
@@ -35,6 +36,7 @@ export abstract class PartyRepository {
       { ...item.formFields(), _method: 'PUT' },
       [],
       new MultipartBody('avatar', picture),
+      [],
     );
   }
 
