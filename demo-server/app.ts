@@ -9,6 +9,7 @@ import { failure } from './envelope';
 import { accountingRoutes } from './routes/accounting_routes';
 import { authRoutes } from './routes/auth_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { moneyRoutes } from './routes/money_routes';
 import { partyRoutesOf } from './routes/party_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { roleRoutes } from './routes/role_routes';
@@ -113,6 +114,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   accountingRoutes(context);
   roleRoutes(context);
   partyRoutesOf(context);
+  moneyRoutes(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

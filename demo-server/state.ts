@@ -12,6 +12,7 @@ import {
   seedUsers,
   seedWarehouses,
 } from './seed';
+import { seedDepositCategories, seedDeposits, seedExpenseCategories, seedExpenses } from './seed_money';
 
 /** The server's in-memory data, rebuilt from the seed on every reset. */
 export class DemoState {
@@ -30,6 +31,10 @@ export class DemoState {
   suppliers: Row[] = [];
   /** Uploaded pictures by file name, served under /uploads/. */
   uploads = new Map<string, Buffer>();
+  depositCategories: Row[] = [];
+  deposits: Row[] = [];
+  expenseCategories: Row[] = [];
+  expenses: Row[] = [];
 
   constructor() {
     this.reset();
@@ -48,6 +53,10 @@ export class DemoState {
     this.customers = seedCustomers();
     this.suppliers = seedSuppliers();
     this.uploads = new Map();
+    this.depositCategories = seedDepositCategories();
+    this.deposits = seedDeposits(this.accounts, this.depositCategories);
+    this.expenseCategories = seedExpenseCategories();
+    this.expenses = seedExpenses(this.accounts, this.warehouses, this.expenseCategories);
   }
 
   issueToken(user: DemoUser): string {

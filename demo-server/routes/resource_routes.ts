@@ -9,7 +9,7 @@ export interface ResourceOptions {
   readonly path: string;
   /** The rows, held by the state so that a reset brings back the seed. */
   readonly rows: () => Row[];
-  /** Fields the list's search looks in. */
+  /** Fields the list's search looks in; "account.name" looks into a nested record. */
   readonly searchIn: readonly string[];
   /** Builds the stored row from a create or update body; a text is a validation message. */
   readonly fromBody: (
@@ -34,7 +34,7 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
     const matches = rows().filter((row) =>
       words.every((word) =>
         searchIn.some((field) =>
-          String(row[field] ?? '')
+          String(valueAt(row, field) ?? '')
             .toLowerCase()
             .includes(word),
         ),
@@ -68,6 +68,15 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
     list.splice(index, 1);
     return ok(null, `${noun} deleted`);
   });
+}
+
+function valueAt(row: Row, field: string): unknown {
+  return field
+    .split('.')
+    .reduce<unknown>(
+      (value, key) => (typeof value === 'object' && value !== null ? (value as Row)[key] : undefined),
+      row,
+    );
 }
 
 export function requiredText(body: Record<string, unknown>, key: string): string | undefined {

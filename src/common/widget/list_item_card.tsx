@@ -6,9 +6,10 @@ import './list_item_card.css';
 
 /**
  * How a card looks: "alternate" puts odd rows on the card colour with a shadow and even rows on the
- * highlight; "shadow" is every row on the card colour with the shadow; "plain" without it.
+ * highlight; "alternate-reversed" the other way round (the first row on the card colour with the shadow);
+ * "shadow" is every row on the card colour with the shadow; "plain" without it.
  */
-export type ListItemCardLook = 'alternate' | 'shadow' | 'plain';
+export type ListItemCardLook = 'alternate' | 'alternate-reversed' | 'shadow' | 'plain';
 
 export interface ListItemCardProps {
   /** The row's place in the list, from 0: alternating cards follow it. */
@@ -35,8 +36,9 @@ export function ListItemCard({
   deleteKey = '',
   confirmDelete = true,
 }: ListItemCardProps) {
-  const highlighted = look === 'alternate' && position % 2 === 0;
-  const shadow = look === 'shadow' || (look === 'alternate' && !highlighted);
+  const alternating = look === 'alternate' || look === 'alternate-reversed';
+  const highlighted = alternating && position % 2 === (look === 'alternate' ? 0 : 1);
+  const shadow = look === 'shadow' || (alternating && !highlighted);
   const deleteAction =
     onDelete && confirmDelete
       ? () => void showConfirmationDialog({ titleKey: deleteKey, nameKey: deleteKey, onYes: onDelete })

@@ -34,6 +34,9 @@ export const menuTable: readonly MenuTableRow[] = [
     title: 'deposit_category',
     permission: 'deposit-category-index',
     image: 'assets/image/deposit_category.png',
+    screen: async () =>
+      (await import('../../deposit_category/presentation/screens/deposit_category_screen'))
+        .depositCategoryScreen,
   },
   { title: 'deposit', permission: 'deposit-index', image: 'assets/image/deposit.png' },
   { title: 'reports', permission: 'report-index', image: 'assets/image/report.png' },
@@ -41,6 +44,9 @@ export const menuTable: readonly MenuTableRow[] = [
     title: 'expense_category',
     permission: 'expense-category-index',
     image: 'assets/image/expanse_category.png',
+    screen: async () =>
+      (await import('../../expense_category/presentation/screens/expense_category_screen'))
+        .expenseCategoryScreen,
   },
   { title: 'expense', permission: 'expense-index', image: 'assets/image/expanse.png' },
   { title: 'hrm', image: 'assets/image/hrm.png' },
