@@ -14,6 +14,7 @@ import { partyRoutesOf } from './routes/party_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { roleRoutes } from './routes/role_routes';
 import { shellRoutes } from './routes/shell_routes';
+import { stockRoutes } from './routes/stock_routes';
 import { DemoState } from './state';
 
 /** Paths anyone may call; every other API path wants a valid bearer token. */
@@ -115,6 +116,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   roleRoutes(context);
   partyRoutesOf(context);
   moneyRoutes(context);
+  stockRoutes(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

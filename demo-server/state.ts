@@ -13,6 +13,8 @@ import {
   seedWarehouses,
 } from './seed';
 import { seedDepositCategories, seedDeposits, seedExpenseCategories, seedExpenses } from './seed_money';
+import { type ProductRow, seedProducts } from './seed_products';
+import { seedAdjustments, seedDamages } from './seed_stock';
 
 /** The server's in-memory data, rebuilt from the seed on every reset. */
 export class DemoState {
@@ -35,6 +37,9 @@ export class DemoState {
   deposits: Row[] = [];
   expenseCategories: Row[] = [];
   expenses: Row[] = [];
+  products: ProductRow[] = [];
+  adjustments: Row[] = [];
+  damages: Row[] = [];
 
   constructor() {
     this.reset();
@@ -57,6 +62,9 @@ export class DemoState {
     this.deposits = seedDeposits(this.accounts, this.depositCategories);
     this.expenseCategories = seedExpenseCategories();
     this.expenses = seedExpenses(this.accounts, this.warehouses, this.expenseCategories);
+    this.products = seedProducts();
+    this.adjustments = seedAdjustments(this.warehouses);
+    this.damages = seedDamages(this.warehouses);
   }
 
   issueToken(user: DemoUser): string {

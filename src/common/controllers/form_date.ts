@@ -1,0 +1,23 @@
+import { DateConverter } from '../../helper/date_converter';
+import { pickFormDate } from '../widget/date_picker';
+
+/** A form's day: set when its controller is built, then only by the date picker. */
+export class FormDate {
+  date: Date;
+  /** What the body sends: year, two-digit month and day. */
+  dateText: string;
+
+  constructor(now: Date = new Date()) {
+    this.date = now;
+    this.dateText = DateConverter.requestDate(now);
+  }
+
+  /** Opens the picker on the held day; a day picked that differs from it is held at midnight. */
+  async pick(): Promise<void> {
+    const picked = await pickFormDate(this.date);
+    if (picked && picked.getTime() !== this.date.getTime()) {
+      this.date = picked;
+      this.dateText = DateConverter.requestDate(picked);
+    }
+  }
+}

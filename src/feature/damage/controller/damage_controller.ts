@@ -1,0 +1,92 @@
+import { FormDate } from '../../../common/controllers/form_date';
+import { PagedList } from '../../../common/controllers/paged_list';
+import { RecordSaver } from '../../../common/controllers/record_saver';
+import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
+import type { WarehouseItem } from '../../warehouse/domain/models/warehouse_model';
+import { type DamageBody, DamageModel } from '../domain/models/damage_model';
+import { DamageRepository } from '../domain/repository/damage_repository';
+
+/** Damages: the paged list, the new-damage form's choices, saving and deleting. */
+export class DamageController extends ObservableController implements HoldsUserData {
+  static provide = (): DamageController => new DamageController(find(DamageRepository));
+
+  /** Set while a list load, a save or a delete runs; the form shows a spinner for its submit. */
+  isLoading = false;
+  selectedWarehouse: WarehouseItem | undefined;
+  private readonly formDate = new FormDate();
+  private readonly list = new PagedList(
+    (page) => this.damageRepository.getDamageList(page),
+    DamageModel.fromJson,
+  );
+  private readonly saver = new RecordSaver();
+
+  constructor(private readonly damageRepository: DamageRepository) {
+    super();
+  }
+
+  get damageModel(): DamageModel | undefined {
+    return this.list.model;
+  }
+
+  get selectedDate(): Date {
+    return this.formDate.date;
+  }
+
+  get dateText(): string {
+    return this.formDate.dateText;
+  }
+
+  async getDamageList(page: number): Promise<void> {
+    this.isLoading = true;
+    await this.list.load(page);
+    this.isLoading = false;
+    this.update();
+  }
+
+  async createNewDamage(body: DamageBody): Promise<void> {
+    if (this.saver.isRunning('create')) return;
+    this.isLoading = true;
+    this.update();
+    const saved = await this.saver.save('create', () => this.damageRepository.createDamage(body), {
+      successKey: 'damage_added_successfully',
+      closeForm: true,
+      reload: () => this.getDamageList(1),
+    });
+    if (saved) this.selectedWarehouse = undefined;
+    this.isLoading = false;
+    this.update();
+  }
+
+  async deleteDamage(id: number): Promise<void> {
+    const action = `delete ${id}`;
+    if (this.saver.isRunning(action)) return;
+    this.isLoading = true;
+    await this.saver.save(action, () => this.damageRepository.deleteDamage(id), {
+      successKey: 'damage_deleted_successfully',
+      closeForm: false,
+      reload: () => this.getDamageList(1),
+    });
+    this.isLoading = false;
+    this.update();
+  }
+
+  setSelectedWarehouse(item: WarehouseItem): void {
+    this.selectedWarehouse = item;
+    this.update();
+  }
+
+  /** Opens the date picker on the held day; announces in any case, also when it was dismissed. */
+  async setSelectDate(): Promise<void> {
+    await this.formDate.pick();
+    this.update();
+  }
+
+  /** Sign-out: the next user sees none of these rows or this choice. */
+  clearUserData(): void {
+    this.list.clear();
+    this.selectedWarehouse = undefined;
+    this.update();
+  }
+}

@@ -1,0 +1,131 @@
+import { ApiChecker } from '../../../api_handle/api_checker';
+import type { ApiResponse } from '../../../api_handle/api_response';
+import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
+import { roundCents, sumCents } from '../../../helper/money';
+import { tr } from '../../../localization/messages';
+import { appNavigator } from '../../../platform/navigator';
+import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
+import { ValueNotifier } from '../../../platform/value_notifier';
+import { type Products, SearchedProductModel } from '../domain/models/searched_product_model';
+import { SearchProductRepository } from '../domain/repository/search_product_repository';
+import { SearchResultsSheet } from './search_results_sheet';
+
+/**
+ * The product search by code and the one picked-products list of the app (the cart of every
+ * order-like form), with its running total.
+ */
+export class SearchProductController extends ObservableController implements HoldsUserData {
+  static provide = (): SearchProductController =>
+    new SearchProductController(find(SearchProductRepository), () => find(SearchResultsSheet));
+
+  /** The answer of the last successful search. */
+  searchedProductModel: SearchedProductModel | undefined;
+  /** The picked lines, in the order first picked. */
+  addedProducts: Products[] = [];
+  /** The sum of price times quantity over the list, to cents. */
+  totalAmount = 0;
+  /** Publishes the total to views that do not rebuild with the list (a quantity being typed). */
+  readonly totalAmountNotifier = new ValueNotifier(0);
+
+  private readonly sheets = new WeakSet<object>();
+  private readonly rowKeys = new WeakMap<Products, number>();
+  private nextRowKey = 1;
+  private searchGeneration = 0;
+
+  constructor(
+    private readonly repository: SearchProductRepository,
+    private readonly resultsSheet: () => SearchResultsSheet,
+  ) {
+    super();
+  }
+
+  async getSearchProductList(code: string, warehouseId: string): Promise<ApiResponse> {
+    const generation = ++this.searchGeneration;
+    const screen = appNavigator.topView();
+    const response = await this.repository.getSearchProductList(code, warehouseId);
+    // A later search, a sign-out or leaving the screen that asked makes this answer nobody's.
+    if (generation !== this.searchGeneration || appNavigator.topView() !== screen) return response;
+    if (response.statusCode === 200) {
+      const answer = SearchedProductModel.fromJson(response.body);
+      if (answer) {
+        this.searchedProductModel = answer;
+        void this.openResults();
+      } else {
+        showCustomSnackBar(tr('something_went_wrong'));
+      }
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+    return response;
+  }
+
+  /** Adds a product of the last answer; a product already listed raises that line's quantity. */
+  addProduct(product: Products): void {
+    const line = this.addedProducts.find((held) => held.id === product.id);
+    if (line) {
+      line.quantity += product.quantity;
+      // Its row starts again from the raised quantity.
+      this.rowKeys.set(line, this.nextRowKey++);
+    } else {
+      // The line is the product as shown; the answer's own object stays as it came.
+      this.addedProducts = [...this.addedProducts, product.copy()];
+    }
+    this.recompute();
+    const top = appNavigator.topView();
+    if (top && this.sheets.has(top)) void appNavigator.closeIfOnTop(top);
+    this.update();
+  }
+
+  removeProduct(index: number): void {
+    if (index < 0 || index >= this.addedProducts.length) return;
+    this.addedProducts = this.addedProducts.filter((_line, position) => position !== index);
+    this.recompute();
+    this.update();
+  }
+
+  /** Announces nothing: the rows keep the text being typed; only the total's listeners hear of it. */
+  setProductQuantity(index: number, quantity: number): void {
+    const line = this.addedProducts[index];
+    if (!line) return;
+    line.quantity = quantity;
+    this.recompute();
+  }
+
+  removeAllProduct(): void {
+    this.addedProducts = [];
+    this.recompute();
+    this.update();
+  }
+
+  /** A row's identity: it changes when the line's quantity is raised by a new pick. */
+  rowKeyOf(line: Products): number {
+    let key = this.rowKeys.get(line);
+    if (key === undefined) {
+      key = this.nextRowKey++;
+      this.rowKeys.set(line, key);
+    }
+    return key;
+  }
+
+  /** Sign-out: the next user finds an empty list and no answer of this one's. */
+  clearUserData(): void {
+    this.searchGeneration++;
+    this.searchedProductModel = undefined;
+    this.addedProducts = [];
+    this.recompute();
+    this.update();
+  }
+
+  private recompute(): void {
+    this.totalAmount = roundCents(sumCents(this.addedProducts.map((line) => line.price * line.quantity)));
+    this.totalAmountNotifier.publish(this.totalAmount);
+  }
+
+  private async openResults(): Promise<void> {
+    const view = await this.resultsSheet().open(this);
+    if (view) this.sheets.add(view);
+  }
+}

@@ -1,0 +1,37 @@
+import { useTr } from '../../../../localization/use_tr';
+import { Dimensions } from '../../../../util/dimensions';
+import { medium, regular } from '../../../../util/styles';
+import { usePriceConverter } from '../../../home/presentation/use_price_converter';
+
+export interface ProductInfoProps {
+  /** A translation key. */
+  readonly title: string;
+  readonly info: string;
+  /** The value is a number written as text, shown as money. */
+  readonly isAmount?: boolean;
+}
+
+/** A label and its value on one line; the value takes the rest of the width and wraps. */
+export function ProductInfo({ title, info, isAmount = false }: ProductInfoProps) {
+  const tr = useTr();
+  const prices = usePriceConverter();
+  let value = info;
+  if (isAmount) {
+    try {
+      value = prices.convertPrice(prices.parseAmount(info));
+    } catch {
+      // Not a number after all: shown as it came.
+    }
+  }
+  return (
+    <div
+      className="product-info"
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 0, fontSize: Dimensions.fontSizeDefault }}
+    >
+      <span style={{ ...regular, color: 'var(--app-hint-color)', whiteSpace: 'pre' }}>{`${tr(title)} : `}</span>
+      <span style={{ ...(isAmount ? medium : regular), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { close } from 'ionicons/icons';
+import { useSyncExternalStore } from 'react';
+import { CustomContainer } from '../../../../common/widget/custom_container';
+import { useTr } from '../../../../localization/use_tr';
+import { appNavigator } from '../../../../platform/navigator';
+import { showOverlay, useCloseOverlay } from '../../../../platform/overlay_host';
+import { Dimensions } from '../../../../util/dimensions';
+import { regular } from '../../../../util/styles';
+import type { SearchResultsSource } from '../../controller/search_results_sheet';
+import './search_product_section.css';
+
+defineIcon();
+
+/** The results of a product search; a tap on a row picks that product. */
+export function SearchProductSection({ source }: { readonly source: SearchResultsSource }) {
+  const tr = useTr();
+  const closeSheet = useCloseOverlay();
+  useSyncExternalStore(source.subscribe, source.getVersion);
+  const products = source.searchedProductModel?.products ?? [];
+  return (
+    <div className="search-product-section">
+      <button
+        type="button"
+        className="search-product-section__header"
+        aria-label={tr('close')}
+        onClick={() => void closeSheet()}
+      >
+        <span className="search-product-section__handle" />
+        <ion-icon className="search-product-section__close" icon={close} aria-hidden="true" />
+      </button>
+      {products.length > 0 ? (
+        <div className="search-product-section__rows">
+          {products.map((product, position) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answer's rows never move
+              key={position}
+              type="button"
+              className="search-product-section__row"
+              onClick={() => {
+                source.addProduct(product);
+                (document.activeElement as HTMLElement | null)?.blur();
+              }}
+            >
+              <CustomContainer padding={12}>
+                <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>{product.name ?? ''}</span>
+              </CustomContainer>
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Opens the results over the current screen; gives back the sheet's view in the navigator. */
+export function openSearchProductSection(source: SearchResultsSource): Promise<object | undefined> {
+  void showOverlay({
+    name: 'search-product',
+    kind: 'sheet',
+    cssClass: 'search-product-sheet',
+    content: <SearchProductSection source={source} />,
+  });
+  return Promise.resolve(appNavigator.topView());
+}
