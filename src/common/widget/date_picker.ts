@@ -22,7 +22,7 @@ export abstract class DatePicker {
 /** The toolkit's calendar in a bottom sheet; its code loads with the first opening. */
 class SheetDatePicker extends DatePicker {
   async pick(request: DatePickRequest): Promise<Date | undefined> {
-    const { openDatePickerSheet } = await import('./date_field');
+    const { openDatePickerSheet } = await import('./date_picker_sheet');
     return openDatePickerSheet(request);
   }
 }

@@ -12,18 +12,21 @@ import { DamageRepository } from '../domain/repository/damage_repository';
 export class DamageController extends ObservableController implements HoldsUserData {
   static provide = (): DamageController => new DamageController(find(DamageRepository));
 
-  /** Set while a list load, a save or a delete runs; the form shows a spinner for its submit. */
-  isLoading = false;
   selectedWarehouse: WarehouseItem | undefined;
   private readonly formDate = new FormDate();
   private readonly list = new PagedList(
     (page) => this.damageRepository.getDamageList(page),
     DamageModel.fromJson,
   );
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
 
   constructor(private readonly damageRepository: DamageRepository) {
     super();
+  }
+
+  /** A list load, a save or a delete is under way: the form shows a spinner for its submit. */
+  get isLoading(): boolean {
+    return this.list.loading || this.saver.busy;
   }
 
   get damageModel(): DamageModel | undefined {
@@ -39,37 +42,27 @@ export class DamageController extends ObservableController implements HoldsUserD
   }
 
   async getDamageList(page: number): Promise<void> {
-    this.isLoading = true;
-    await this.list.load(page);
-    this.isLoading = false;
-    this.update();
+    if ((await this.list.load(page)) !== 'stale') this.update();
   }
 
   async createNewDamage(body: DamageBody): Promise<void> {
-    if (this.saver.isRunning('create')) return;
-    this.isLoading = true;
-    this.update();
     const saved = await this.saver.save('create', () => this.damageRepository.createDamage(body), {
       successKey: 'damage_added_successfully',
       closeForm: true,
       reload: () => this.getDamageList(1),
     });
-    if (saved) this.selectedWarehouse = undefined;
-    this.isLoading = false;
-    this.update();
+    if (saved) {
+      this.selectedWarehouse = undefined;
+      this.update();
+    }
   }
 
   async deleteDamage(id: number): Promise<void> {
-    const action = `delete ${id}`;
-    if (this.saver.isRunning(action)) return;
-    this.isLoading = true;
-    await this.saver.save(action, () => this.damageRepository.deleteDamage(id), {
+    await this.saver.save(`delete ${id}`, () => this.damageRepository.deleteDamage(id), {
       successKey: 'damage_deleted_successfully',
       closeForm: false,
       reload: () => this.getDamageList(1),
     });
-    this.isLoading = false;
-    this.update();
   }
 
   setSelectedWarehouse(item: WarehouseItem): void {
@@ -86,6 +79,7 @@ export class DamageController extends ObservableController implements HoldsUserD
   /** Sign-out: the next user sees none of these rows or this choice. */
   clearUserData(): void {
     this.list.clear();
+    this.saver.clear();
     this.selectedWarehouse = undefined;
     this.update();
   }

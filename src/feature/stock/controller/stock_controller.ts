@@ -12,18 +12,21 @@ import { StockRepository } from '../domain/repository/stock_repository';
 export class StockController extends ObservableController implements HoldsUserData {
   static provide = (): StockController => new StockController(find(StockRepository));
 
-  /** Set while a list load, a save or a delete runs; the form shows a spinner for its submit. */
-  isLoading = false;
   selectedWarehouse: WarehouseItem | undefined;
   private readonly formDate = new FormDate();
   private readonly list = new PagedList(
     (page) => this.stockRepository.getStockList(page),
     StockModel.fromJson,
   );
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
 
   constructor(private readonly stockRepository: StockRepository) {
     super();
+  }
+
+  /** A list load, a save or a delete is under way: the form shows a spinner for its submit. */
+  get isLoading(): boolean {
+    return this.list.loading || this.saver.busy;
   }
 
   get stockModel(): StockModel | undefined {
@@ -39,37 +42,27 @@ export class StockController extends ObservableController implements HoldsUserDa
   }
 
   async getStockList(page: number): Promise<void> {
-    this.isLoading = true;
-    await this.list.load(page);
-    this.isLoading = false;
-    this.update();
+    if ((await this.list.load(page)) !== 'stale') this.update();
   }
 
   async createNewStock(body: StockBody): Promise<void> {
-    if (this.saver.isRunning('create')) return;
-    this.isLoading = true;
-    this.update();
     const saved = await this.saver.save('create', () => this.stockRepository.createStock(body), {
       successKey: 'stock_added_successfully',
       closeForm: true,
       reload: () => this.getStockList(1),
     });
-    if (saved) this.selectedWarehouse = undefined;
-    this.isLoading = false;
-    this.update();
+    if (saved) {
+      this.selectedWarehouse = undefined;
+      this.update();
+    }
   }
 
   async deleteStock(id: number): Promise<void> {
-    const action = `delete ${id}`;
-    if (this.saver.isRunning(action)) return;
-    this.isLoading = true;
-    await this.saver.save(action, () => this.stockRepository.stockDelete(id), {
+    await this.saver.save(`delete ${id}`, () => this.stockRepository.stockDelete(id), {
       successKey: 'stock_deleted_successfully',
       closeForm: false,
       reload: () => this.getStockList(1),
     });
-    this.isLoading = false;
-    this.update();
   }
 
   setSelectedWarehouse(item: WarehouseItem): void {
@@ -86,6 +79,7 @@ export class StockController extends ObservableController implements HoldsUserDa
   /** Sign-out: the next user sees none of these rows or this choice. */
   clearUserData(): void {
     this.list.clear();
+    this.saver.clear();
     this.selectedWarehouse = undefined;
     this.update();
   }

@@ -39,8 +39,13 @@ export function ProductCodeField({ controller, inputAction, prefix, onSearch }: 
       inputAction={inputAction}
       prefix={prefix}
       suffix={
-        <button type="button" className="product-code-field__button" aria-label={tr('search')} onClick={runSearch}>
-          <ion-icon icon={search} aria-hidden="true" />
+        <button
+          type="button"
+          className="product-code-field__button"
+          aria-label={tr('search')}
+          onClick={runSearch}
+        >
+          <ion-icon icon={search} />
         </button>
       }
     />

@@ -28,7 +28,9 @@ export function ProductInfo({ title, info, isAmount = false }: ProductInfoProps)
       className="product-info"
       style={{ display: 'flex', alignItems: 'flex-start', gap: 0, fontSize: Dimensions.fontSizeDefault }}
     >
-      <span style={{ ...regular, color: 'var(--app-hint-color)', whiteSpace: 'pre' }}>{`${tr(title)} : `}</span>
+      <span
+        style={{ ...regular, color: 'var(--app-hint-color)', whiteSpace: 'pre' }}
+      >{`${tr(title)} : `}</span>
       <span style={{ ...(isAmount ? medium : regular), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         {value}
       </span>

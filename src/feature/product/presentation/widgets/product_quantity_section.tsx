@@ -10,11 +10,15 @@ import './product_quantity_section.css';
 const notDigit = /[^0-9]/g;
 
 /** The quantity of one picked line: digits only; every non-empty change sets the line's quantity. */
-export function ProductQuantitySection({ line, position }: { readonly line: Products; readonly position: number }) {
+export function ProductQuantitySection({
+  line,
+  position,
+}: {
+  readonly line: Products;
+  readonly position: number;
+}) {
   const tr = useTr();
-  const [text, setText] = useState(() =>
-    Number.isFinite(line.quantity) ? numberText(line.quantity) : '1',
-  );
+  const [text, setText] = useState(() => (Number.isFinite(line.quantity) ? numberText(line.quantity) : '1'));
   const input = useRef<HTMLInputElement>(null);
   const caret = useRef<number | undefined>(undefined);
 

@@ -1,8 +1,8 @@
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { useController } from '../../../../platform/use_controller';
 import { ThemeController } from '../../../../theme/theme_controller';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import { SearchProductController } from '../../controller/search_product_controller';
 import { openBarcodeScanner } from '../screens/open_barcode_scanner';
@@ -30,7 +30,12 @@ export function ProductSearchInputSection() {
       controller={code}
       inputAction="search"
       prefix={
-        <button type="button" className="product-code-field__picture" aria-label={tr('scan_barcode')} onClick={scan}>
+        <button
+          type="button"
+          className="product-code-field__picture"
+          aria-label={tr('scan_barcode')}
+          onClick={scan}
+        >
           <ScannerPicture color={isDarkTheme ? '#FFFFFF' : '#000000'} />
         </button>
       }

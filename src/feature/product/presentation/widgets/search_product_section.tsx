@@ -27,7 +27,7 @@ export function SearchProductSection({ source }: { readonly source: SearchResult
         onClick={() => void closeSheet()}
       >
         <span className="search-product-section__handle" />
-        <ion-icon className="search-product-section__close" icon={close} aria-hidden="true" />
+        <ion-icon className="search-product-section__close" icon={close} />
       </button>
       {products.length > 0 ? (
         <div className="search-product-section__rows">
