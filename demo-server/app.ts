@@ -15,6 +15,7 @@ import { profileRoutes } from './routes/profile_routes';
 import { roleRoutes } from './routes/role_routes';
 import { shellRoutes } from './routes/shell_routes';
 import { stockRoutes } from './routes/stock_routes';
+import { userRoutes } from './routes/user_routes';
 import { DemoState } from './state';
 
 /** Paths anyone may call; every other API path wants a valid bearer token. */
@@ -117,6 +118,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   partyRoutesOf(context);
   moneyRoutes(context);
   stockRoutes(context);
+  userRoutes(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

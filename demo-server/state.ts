@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedCustomers, seedSuppliers } from './party_seed';
 import type { Row } from './routes/resource_routes';
 import { seedRoles } from './routes/role_routes';
+import { seedStaff } from './routes/user_routes';
 import {
   type DemoUser,
   seedAccounts,
@@ -40,6 +41,8 @@ export class DemoState {
   products: ProductRow[] = [];
   adjustments: Row[] = [];
   damages: Row[] = [];
+  /** The business's user accounts, apart from the demo sign-ins. */
+  staff: Row[] = [];
 
   constructor() {
     this.reset();
@@ -65,6 +68,7 @@ export class DemoState {
     this.products = seedProducts();
     this.adjustments = seedAdjustments(this.warehouses);
     this.damages = seedDamages(this.warehouses);
+    this.staff = seedStaff();
   }
 
   issueToken(user: DemoUser): string {

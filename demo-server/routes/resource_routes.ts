@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, ok, type PageQuery, paginate } from '../envelope';
 import { bodyOf } from './context';
 
@@ -18,13 +18,15 @@ export interface ResourceOptions {
     request: FastifyRequest,
   ) => Omit<Row, 'id'> | string;
   readonly noun: string;
+  /** Updates also come as a multipart POST to the row that says "_method": "PUT". */
+  readonly multipartUpdate?: boolean;
 }
 
 const stamp = () => new Date().toISOString();
 
 /** List with paging and search, create, update and delete of one kind of record, newest first. */
 export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): void {
-  const { path, rows, searchIn, fromBody, noun } = options;
+  const { path, rows, searchIn, fromBody, noun, multipartUpdate = false } = options;
   const byId = (id: string) => rows().find((row) => String(row.id) === id);
 
   app.get(path, async (request) => {
@@ -52,14 +54,22 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
     return ok(row, `${noun} created`);
   });
 
-  app.put(`${path}/:id`, async (request, reply) => {
+  const update = async (request: FastifyRequest, reply: FastifyReply) => {
     const row = byId((request.params as { id: string }).id);
     if (!row) return reply.code(404).send(failure(404, `No such ${noun}.`));
     const built = fromBody(bodyOf(request), row, request);
     if (typeof built === 'string') return reply.code(422).send({ message: built, errors: {} });
     Object.assign(row, built, { updated_at: stamp() });
     return ok(row, `${noun} updated`);
-  });
+  };
+  app.put(`${path}/:id`, update);
+  if (multipartUpdate) {
+    app.post(`${path}/:id`, async (request, reply) => {
+      if (multipartFields(request)._method !== 'PUT')
+        return reply.code(405).send(failure(405, 'Method not allowed.'));
+      return update(request, reply);
+    });
+  }
 
   app.delete(`${path}/:id`, async (request, reply) => {
     const list = rows();
@@ -77,6 +87,12 @@ function valueAt(row: Row, field: string): unknown {
       (value, key) => (typeof value === 'object' && value !== null ? (value as Row)[key] : undefined),
       row,
     );
+}
+
+/** The text fields of a multipart body (the app's parser gives them as "fields"), else none. */
+export function multipartFields(request: FastifyRequest): Record<string, string> {
+  const fields = (bodyOf(request) as { fields?: Record<string, string> }).fields;
+  return request.isMultipart() && fields ? fields : {};
 }
 
 export function requiredText(body: Record<string, unknown>, key: string): string | undefined {

@@ -25,7 +25,12 @@ export const menuTable: readonly MenuTableRow[] = [
     image: 'assets/image/damage.png',
     screen: async () => (await import('../../damage/presentation/screens/damage_screen')).damageScreen,
   },
-  { title: 'user', permission: 'user-index', image: 'assets/image/staff.png' },
+  {
+    title: 'user',
+    permission: 'user-index',
+    image: 'assets/image/staff.png',
+    screen: async () => (await import('../../user/presentation/screens/user_screen')).userScreen,
+  },
   { title: 'customer', permission: 'customer-index', image: 'assets/image/customer.png' },
   { title: 'supplier', permission: 'supplier-index', image: 'assets/image/supplier.png' },
   { title: 'quotation', permission: 'quotation-index', image: 'assets/image/quatation.png' },

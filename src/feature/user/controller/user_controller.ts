@@ -1,0 +1,139 @@
+import type { ApiResponse } from '../../../api_handle/api_response';
+import { PagedList } from '../../../common/controllers/paged_list';
+import { RecordSaver } from '../../../common/controllers/record_saver';
+import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
+import { ImageSize } from '../../../helper/image_size_checker';
+import { tr } from '../../../localization/messages';
+import { ObservableController } from '../../../platform/observable_controller';
+import type { PickedFile } from '../../../platform/picked_file';
+import { PicturePicker } from '../../../platform/picture_picker';
+import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
+import { RoleController } from '../../role/controller/role_controller';
+import type { RoleItem } from '../../role/domain/models/role_model';
+import { type UserBody, type UserItem, UserModel } from '../domain/models/user_model';
+import { UserRepository } from '../domain/repository/user_repository';
+
+export class UserController extends ObservableController implements HoldsUserData {
+  static provide = (): UserController => new UserController(find(UserRepository));
+
+  pickedImage: PickedFile | undefined;
+  selectedRole: RoleItem | undefined;
+  private readonly list = new PagedList(
+    (page, search) => this.userRepository.getUserList(page, search),
+    UserModel.fromJson,
+  );
+  private readonly saver = new RecordSaver();
+  /** Which form opening the chosen role and photo belong to. */
+  private opening = 0;
+
+  constructor(private readonly userRepository: UserRepository) {
+    super();
+  }
+
+  get userModel(): UserModel | undefined {
+    return this.list.model;
+  }
+
+  /** A create or an update is under way: the form shows its spinner and sends nothing more. */
+  get isSaving(): boolean {
+    return this.saver.isRunning('save');
+  }
+
+  async getUserList(page: number, search = ''): Promise<void> {
+    await this.list.load(page, search);
+    this.update();
+  }
+
+  /**
+   * Every opening of the form starts without a photo and a role: the last form's must never reach
+   * another user. An edit then takes the loaded role named as the user's.
+   */
+  async openForm(user: UserItem | undefined): Promise<void> {
+    const opening = ++this.opening;
+    this.pickedImage = undefined;
+    this.selectedRole = undefined;
+    this.update();
+    const roles = find(RoleController);
+    await roles.getRoleList();
+    if (opening !== this.opening || !user?.role) return;
+    this.selectedRole = roles.roleModel?.data?.data?.find((role) => role.name === user.role);
+    this.update();
+  }
+
+  setSelectedRole(role: RoleItem): void {
+    this.selectedRole = role;
+    this.update();
+  }
+
+  async pickImage(): Promise<void> {
+    let picked: PickedFile | undefined;
+    try {
+      picked = await find(PicturePicker).pick('gallery');
+    } catch {
+      showCustomSnackBar(tr('something_went_wrong'));
+      return;
+    }
+    if (!picked) return;
+    const size = await ImageSize.getImageSize(picked);
+    console.debug('Here is image size ==> ', size);
+    if (size > 1.0) showCustomSnackBar(tr('please_choose_image_size_less_than_2_mb'));
+    else this.pickedImage = picked;
+    this.update();
+  }
+
+  createNewUser(body: UserBody): Promise<void> {
+    return this.save(
+      () => this.userRepository.createNewUser(body, this.pickedImage),
+      'user_added_successfully',
+      () => {
+        this.pickedImage = undefined;
+        this.selectedRole = undefined;
+      },
+    );
+  }
+
+  updateUser(body: UserBody, id: number): Promise<void> {
+    // The chosen role stays chosen after an update.
+    return this.save(
+      () => this.userRepository.updateUser(body, this.pickedImage, id),
+      'user_updated_successfully',
+      () => {
+        this.pickedImage = undefined;
+      },
+    );
+  }
+
+  async deleteUser(id: number): Promise<void> {
+    await this.saver.save(`delete ${id}`, () => this.userRepository.deleteUser(id), {
+      successKey: 'user_deleted_successfully',
+      closeForm: false,
+      reload: () => this.getUserList(1),
+    });
+    this.update();
+  }
+
+  clearUserData(): void {
+    this.list.clear();
+    this.pickedImage = undefined;
+    this.selectedRole = undefined;
+    this.opening++;
+    this.update();
+  }
+
+  private async save(
+    request: () => Promise<ApiResponse>,
+    successKey: string,
+    onSaved: () => void,
+  ): Promise<void> {
+    if (this.isSaving) return;
+    const saving = this.saver.save('save', request, {
+      successKey,
+      closeForm: true,
+      reload: () => this.getUserList(1),
+    });
+    this.update();
+    if (await saving) onSaved();
+    this.update();
+  }
+}

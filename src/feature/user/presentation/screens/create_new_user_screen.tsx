@@ -1,0 +1,147 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { CustomButton } from '../../../../common/widget/custom_button';
+import { CustomImage } from '../../../../common/widget/custom_image';
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { useTextController } from '../../../../common/widget/text_controller';
+import { EmailChecker } from '../../../../helper/email_checker';
+import { useTr } from '../../../../localization/use_tr';
+import { appNavigator } from '../../../../platform/navigator';
+import { find } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
+import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
+import { RoleController } from '../../../role/controller/role_controller';
+import { RoleDropdown } from '../../../role/presentation/widgets/role_dropdown';
+import { UserController } from '../../controller/user_controller';
+import { UserBody, type UserItem } from '../../domain/models/user_model';
+import '../../../../common/widget/form_layout.css';
+import './create_new_user_screen.css';
+
+defineSpinner();
+
+/** The picked photo's address while it is held; a new photo replaces it. */
+function usePickedAddress(): string | undefined {
+  const picked = useController(UserController).pickedImage;
+  const [address, setAddress] = useState<string>();
+  useEffect(() => {
+    if (!picked) {
+      setAddress(undefined);
+      return;
+    }
+    let shown = true;
+    let url: string | undefined;
+    void picked.readAsBytes().then((bytes) => {
+      if (!shown) return;
+      url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+      setAddress(url);
+    });
+    return () => {
+      shown = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [picked]);
+  return address;
+}
+
+/** Creates a user, or edits the given one: name, e-mail, phone, user name, password, role, photo. */
+export function CreateNewUserScreen({ user }: { readonly user?: UserItem }) {
+  const tr = useTr();
+  const users = useController(UserController);
+  const roles = useController(RoleController);
+  const name = useTextController(user?.name ?? '');
+  const email = useTextController(user?.email ?? '');
+  const phone = useTextController(user?.phone ?? '');
+  const username = useTextController(user?.username ?? '');
+  const password = useTextController();
+  const pickedAddress = usePickedAddress();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the form opens
+  useEffect(() => {
+    void find(UserController).openForm(user);
+  }, []);
+
+  const save = () => {
+    const typed = {
+      name: name.text.trim(),
+      phone: phone.text.trim(),
+      email: email.text.trim(),
+      username: username.text.trim(),
+      password: password.text.trim(),
+    };
+    const roleId = users.selectedRole?.id;
+    const refusal = !typed.name
+      ? 'name_is_empty'
+      : !typed.phone
+        ? 'phone_is_empty'
+        : !typed.email
+          ? 'email_is_empty'
+          : !typed.username
+            ? 'user_name_is_empty'
+            : !typed.password
+              ? 'password_is_empty'
+              : roleId === undefined
+                ? 'role_is_empty'
+                : EmailChecker.isNotValid(typed.email)
+                  ? 'invalid_email'
+                  : undefined;
+    if (refusal || roleId === undefined) {
+      showCustomSnackBar(tr(refusal ?? 'role_is_empty'));
+      return;
+    }
+    const body = new UserBody(typed.name, typed.username, typed.email, typed.phone, typed.password, roleId);
+    if (user?.id !== undefined) void users.updateUser(body, user.id);
+    else void users.createNewUser(body);
+  };
+
+  return (
+    <IonPage className="create-new-user">
+      <CustomAppBar title={tr('add_new_user')} />
+      <IonContent>
+        <div className="form-page">
+          <CustomTextField title={tr('name')} hintText={tr('enter_name')} controller={name} />
+          <CustomTextField title={tr('email')} hintText={tr('enter_email')} controller={email} />
+          <CustomTextField title={tr('phone')} hintText={tr('enter_phone')} controller={phone} amount />
+          <CustomTextField title={tr('user_name')} hintText={tr('user_name')} controller={username} />
+          <CustomTextField
+            title={tr('password')}
+            hintText={tr('enter_password')}
+            controller={password}
+            password
+            inputAction="done"
+          />
+          <AddProductSectionTitle title="role" />
+          <RoleDropdown
+            width="100%"
+            hint={user ? (user.role ?? '') : 'select_role'}
+            items={roles.roleModel?.data?.data}
+            selected={users.selectedRole}
+            onChanged={(role) => users.setSelectedRole(role)}
+          />
+          <button
+            type="button"
+            className="create-new-user__photo"
+            aria-label={tr('photo')}
+            onClick={() => void users.pickImage()}
+          >
+            <CustomImage image={pickedAddress ?? user?.imageUrl} width={150} height={120} fit="cover" />
+            <span className="create-new-user__camera" aria-hidden="true" />
+          </button>
+          {users.isSaving ? (
+            <div className="form-page__busy">
+              <ion-spinner name="circular" color="primary" aria-label="loading" />
+            </div>
+          ) : (
+            <CustomButton text={tr(user ? 'update' : 'save')} height={40} onPress={save} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function openUserForm(user?: UserItem): Promise<void> {
+  return appNavigator.push(() => <CreateNewUserScreen user={user} />, 'user-form');
+}
