@@ -5,7 +5,8 @@ const stamp = '2024-02-01T09:30:00.000000Z';
 
 /** Twenty-seven staff accounts, newest first: blanks, "&", markup, a long name, one without role or photo. */
 export function seedStaff(): Row[] {
-  const roles = ['Admin', 'Sales', 'Store keeper', 'Accounts & Finance', 'Cashier', 'HR'];
+  // Mostly roles of the first page the app offers; "Admin" is one it does not list.
+  const roles = ['Cashier', 'HR', 'Purchasing', 'Trainee', 'Viewer', 'Admin'];
   const rows: Row[] = [];
   for (let id = 1; id <= 27; id++) {
     const name =
@@ -35,7 +36,7 @@ export function userRoutes({ app, state }: RouteContext): void {
     path: '/api/users',
     noun: 'User',
     rows: () => state.staff,
-    searchIn: ['name', 'email', 'username', 'phone'],
+    searchIn: ['name'],
     fromBody: (body) => {
       for (const key of ['name', 'username', 'phone', 'email', 'password'])
         if (requiredText(body, key) === undefined) return `The ${key} field is required.`;

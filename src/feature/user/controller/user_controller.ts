@@ -1,12 +1,9 @@
 import type { ApiResponse } from '../../../api_handle/api_response';
 import { PagedList } from '../../../common/controllers/paged_list';
+import { chooseLimitedPicture } from '../../../common/controllers/picture_choice';
 import { RecordSaver } from '../../../common/controllers/record_saver';
-import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
-import { ImageSize } from '../../../helper/image_size_checker';
-import { tr } from '../../../localization/messages';
 import { ObservableController } from '../../../platform/observable_controller';
 import type { PickedFile } from '../../../platform/picked_file';
-import { PicturePicker } from '../../../platform/picture_picker';
 import { find } from '../../../platform/registry';
 import type { HoldsUserData } from '../../../platform/user_data';
 import { RoleController } from '../../role/controller/role_controller';
@@ -66,19 +63,10 @@ export class UserController extends ObservableController implements HoldsUserDat
     this.update();
   }
 
+  /** A cancelled or refused choice keeps the photo held before. */
   async pickImage(): Promise<void> {
-    let picked: PickedFile | undefined;
-    try {
-      picked = await find(PicturePicker).pick('gallery');
-    } catch {
-      showCustomSnackBar(tr('something_went_wrong'));
-      return;
-    }
-    if (!picked) return;
-    const size = await ImageSize.getImageSize(picked);
-    console.debug('Here is image size ==> ', size);
-    if (size > 1.0) showCustomSnackBar(tr('please_choose_image_size_less_than_2_mb'));
-    else this.pickedImage = picked;
+    const picked = await chooseLimitedPicture('gallery');
+    if (picked) this.pickedImage = picked;
     this.update();
   }
 

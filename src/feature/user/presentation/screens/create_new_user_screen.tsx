@@ -1,11 +1,11 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
-import { CustomImage } from '../../../../common/widget/custom_image';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { PicturePreview } from '../../../../common/widget/picture_preview';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { EmailChecker } from '../../../../helper/email_checker';
 import { useTr } from '../../../../localization/use_tr';
@@ -18,33 +18,8 @@ import { RoleDropdown } from '../../../role/presentation/widgets/role_dropdown';
 import { UserController } from '../../controller/user_controller';
 import { UserBody, type UserItem } from '../../domain/models/user_model';
 import '../../../../common/widget/form_layout.css';
-import './create_new_user_screen.css';
 
 defineSpinner();
-
-/** The picked photo's address while it is held; a new photo replaces it. */
-function usePickedAddress(): string | undefined {
-  const picked = useController(UserController).pickedImage;
-  const [address, setAddress] = useState<string>();
-  useEffect(() => {
-    if (!picked) {
-      setAddress(undefined);
-      return;
-    }
-    let shown = true;
-    let url: string | undefined;
-    void picked.readAsBytes().then((bytes) => {
-      if (!shown) return;
-      url = URL.createObjectURL(new Blob([bytes as BlobPart]));
-      setAddress(url);
-    });
-    return () => {
-      shown = false;
-      if (url) URL.revokeObjectURL(url);
-    };
-  }, [picked]);
-  return address;
-}
 
 /** Creates a user, or edits the given one: name, e-mail, phone, user name, password, role, photo. */
 export function CreateNewUserScreen({ user }: { readonly user?: UserItem }) {
@@ -56,7 +31,6 @@ export function CreateNewUserScreen({ user }: { readonly user?: UserItem }) {
   const phone = useTextController(user?.phone ?? '');
   const username = useTextController(user?.username ?? '');
   const password = useTextController();
-  const pickedAddress = usePickedAddress();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the form opens
   useEffect(() => {
@@ -120,15 +94,12 @@ export function CreateNewUserScreen({ user }: { readonly user?: UserItem }) {
             selected={users.selectedRole}
             onChanged={(role) => users.setSelectedRole(role)}
           />
-          <button
-            type="button"
-            className="create-new-user__photo"
-            aria-label={tr('photo')}
-            onClick={() => void users.pickImage()}
-          >
-            <CustomImage image={pickedAddress ?? user?.imageUrl} width={150} height={120} fit="cover" />
-            <span className="create-new-user__camera" aria-hidden="true" />
-          </button>
+          <PicturePreview
+            file={users.pickedImage}
+            imageUrl={user?.imageUrl}
+            label={tr('photo')}
+            onTap={() => void users.pickImage()}
+          />
           {users.isSaving ? (
             <div className="form-page__busy">
               <ion-spinner name="circular" color="primary" aria-label="loading" />
