@@ -37,7 +37,9 @@ export function userRoutes({ app, state }: RouteContext): void {
     noun: 'User',
     rows: () => state.staff,
     searchIn: ['name'],
-    fromBody: (body) => {
+    multipartUpdate: true,
+    fromBody: (_body, _existing, request) => {
+      const body = multipartFields(request);
       for (const key of ['name', 'username', 'phone', 'email', 'password'])
         if (requiredText(body, key) === undefined) return `The ${key} field is required.`;
       if (body.password !== body.password_confirmation) return 'The password confirmation does not match.';
