@@ -1,19 +1,29 @@
-// npm run bench: the gzip size of all JavaScript loaded before the first screen shows, for the app and
-// for a blank Ionic React app built with the same config, as a ratio. Budget: 1.25.
+// npm run bench: the app measured beside a blank Ionic React app built with the same config, in one
+// run, interleaved, each figure the median of several loads on a phone viewport at 4x CPU throttle:
+//   1. JavaScript fetched (gzip) until the sign-in screen shows, over the blank app's first download;
+//   2. the splash's first contentful paint over the blank app's;
+//   3. appending page 45 of a 500-row list over appending page 3 (the warehouse list, demo server).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
+import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
 import { ensureDependencies } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 ensureDependencies();
-const budget = 1.25;
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const throttle = 4;
+const viewport = { width: 412, height: 915 };
+const budgets = { download: 1.1, paint: 0.5, append: 1.3 };
 const benchDir = resolve('.bench');
 
 async function buildInto(root, outDir) {
+  // A plain build: no demo account on the sign-in screen.
+  delete process.env.VITE_DEMO_EMAIL;
+  delete process.env.VITE_DEMO_PASSWORD;
   await build({
     configFile: resolve('vite.config.ts'),
     root,
@@ -40,10 +50,22 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** Loads the page and sums the gzip size of every script asked for until `ready` shows. */
-async function javascriptBeforeReady(browser, dir, ready) {
-  const server = await serve(dir);
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
+
+async function throttledPage(browser) {
+  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page };
+}
+
+/**
+ * One cold load: the gzip size of every script fetched until `ready` shows, and the first
+ * contentful paint.
+ */
+async function firstLoad(browser, url, ready) {
+  const { context, page } = await throttledPage(browser);
   const scripts = new Map();
   let counting = true;
   page.on('requestfinished', (request) => {
@@ -53,30 +75,130 @@ async function javascriptBeforeReady(browser, dir, ready) {
       request.response().then(async (response) => gzipSync(await response.body(), { level: 9 }).length),
     );
   });
-  await page.goto(`http://127.0.0.1:${server.address().port}/`);
-  await page.locator(ready).first().waitFor({ state: 'visible' });
+  await page.goto(url);
+  await page.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
   counting = false;
+  const paint = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const seen = performance.getEntriesByName('first-contentful-paint')[0];
+        if (seen) return done(seen.startTime);
+        new PerformanceObserver((list) => done(list.getEntries()[0].startTime)).observe({
+          type: 'paint',
+          buffered: true,
+        });
+      }),
+  );
   const sizes = await Promise.all(scripts.values());
-  await page.close();
-  server.close();
-  return { files: sizes.length, bytes: sizes.reduce((sum, size) => sum + size, 0) };
+  await context.close();
+  return { bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length, paint };
 }
+
+/**
+ * Scrolls the list to its end and times until the rows of the next page are laid out and painted.
+ */
+function appendNextPage(page, rowsAfter) {
+  return page.evaluate((wanted) => {
+    const content = [...document.querySelectorAll('.paged-list-screen ion-content')].at(-1);
+    const count = () => document.querySelectorAll('.paged-list-screen .list-item-card').length;
+    return new Promise((done) => {
+      const start = performance.now();
+      const finish = () => {
+        observer.disconnect();
+        // The frame that shows the new rows.
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)));
+      };
+      const observer = new MutationObserver(() => {
+        if (count() >= wanted) finish();
+      });
+      observer.observe(content, { childList: true, subtree: true });
+      void content.scrollToBottom(0);
+    });
+  }, rowsAfter);
+}
+
+/** Signs in as the demo user, opens the warehouse list and times the appends of pages 3 and 45. */
+async function listAppends(browser, demo) {
+  const { context, page } = await throttledPage(browser);
+  const user = demo.state.users[0];
+  const entries = { token: demo.state.issueToken(user), userId: String(user.id) };
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    window.__TILLORA_TEST__ = { animated: false };
+  }, entries);
+  await page.goto(demo.url);
+  await page.locator('.main-menu-grid__tile', { hasText: 'Warehouse' }).click();
+  await page.locator('.paged-list-screen .list-item-card').nth(9).waitFor();
+  const times = {};
+  for (let next = 2; next <= 45; next++) {
+    const took = await appendNextPage(page, next * 10);
+    if (next === 3 || next === 45) times[next] = took;
+  }
+  await context.close();
+  return times;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 
 await buildInto(resolve('.'), join(benchDir, 'app'));
 await buildInto(resolve('scripts/bench/blank'), join(benchDir, 'blank'));
 
+const { buildDemoServer } = await tsImport('../demo-server/app.ts', import.meta.url);
+const demoServer = await buildDemoServer({ distDir: join(benchDir, 'app') });
+// The list bench alone: 500 warehouses, newest first.
+demoServer.state.warehouses = Array.from({ length: 500 }, (_, index) => {
+  const id = 500 - index;
+  const stamp = new Date(Date.UTC(2026, 0, 1 + (id % 28))).toISOString();
+  return { id, name: `Depot ${String(id).padStart(3, '0')}`, created_at: stamp, updated_at: stamp };
+});
+await demoServer.app.listen({ port: 0, host: '127.0.0.1' });
+const demo = { ...demoServer, url: `http://127.0.0.1:${demoServer.app.server.address().port}/` };
+const blankServer = await serve(join(benchDir, 'blank'));
+
 const browser = await chromium.launch({ executablePath: findChromium() });
-const app = await javascriptBeforeReady(browser, join(benchDir, 'app'), '.splash-screen__logo');
-const blank = await javascriptBeforeReady(browser, join(benchDir, 'blank'), '.blank-page');
+const app = [];
+const blank = [];
+const appends = [];
+for (let run = 0; run < runs; run++) {
+  // Interleaved, the order swapped every other run.
+  const pair = [
+    async () => app.push(await firstLoad(browser, demo.url, '.sign-in-screen')),
+    async () => blank.push(await firstLoad(browser, urlOf(blankServer), '.blank-page')),
+  ];
+  if (run % 2) pair.reverse();
+  for (const load of pair) await load();
+  appends.push(await listAppends(browser, demo));
+}
 await browser.close();
+await demoServer.app.close();
+blankServer.close();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const ratio = app.bytes / blank.bytes;
-console.log(`JavaScript before the first screen (gzip):`);
-console.log(`  app:   ${kb(app.bytes)} in ${app.files} files`);
-console.log(`  blank: ${kb(blank.bytes)} in ${blank.files} files`);
-console.log(`  ratio: ${ratio.toFixed(3)} (budget ${budget})`);
-if (ratio > budget) {
-  console.log('Over budget.');
-  process.exitCode = 1;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const figures = {
+  download: [median(app.map((load) => load.bytes)), median(blank.map((load) => load.bytes))],
+  paint: [median(app.map((load) => load.paint)), median(blank.map((load) => load.paint))],
+  append: [median(appends.map((times) => times[45])), median(appends.map((times) => times[3]))],
+};
+console.log(
+  `${runs} interleaved runs, phone viewport ${viewport.width}x${viewport.height}, CPU ${throttle}x slower; medians`,
+);
+console.log(
+  `JavaScript until the sign-in screen (gzip): app ${kb(figures.download[0])} in ${median(app.map((l) => l.files))} files, blank app ${kb(figures.download[1])}`,
+);
+console.log(`First contentful paint: splash ${ms(figures.paint[0])}, blank app ${ms(figures.paint[1])}`);
+console.log(
+  `Appending a page of 500 warehouses: page 45 ${ms(figures.append[0])}, page 3 ${ms(figures.append[1])}`,
+);
+let over = false;
+for (const [name, [measured, yardstick]] of Object.entries(figures)) {
+  const ratio = measured / yardstick;
+  const fits = ratio <= budgets[name];
+  over ||= !fits;
+  console.log(`  ${name}: ${ratio.toFixed(3)} (budget ${budgets[name]})${fits ? '' : ' OVER'}`);
 }
+if (over) process.exitCode = 1;

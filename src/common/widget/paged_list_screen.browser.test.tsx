@@ -50,8 +50,8 @@ function Screen({
     <PagedListScreen
       title="Rows"
       held={rows.model}
-      // The first page is given by the test.
-      loadPage={async (pageNumber) => (pageNumber > 1 ? rows.loadPage(pageNumber) : undefined)}
+      // The test gives every page itself.
+      loadPage={async () => undefined}
       rowKey={(item) => item.id}
       renderRow={renderRow}
       {...options}
@@ -96,15 +96,17 @@ describe('PagedListScreen', () => {
     await rows.loadPage(1);
     const drawn = vi.fn((item: Row) => <p style={{ height: 120, margin: 0 }}>{item.name}</p>);
     await renderInApp(<Screen rows={rows} options={{}} renderRow={drawn} />);
-    await expect.element(page.getByText('Row 10', { exact: true })).toBeInTheDocument();
+    // Rows out of view are not rendered by the browser: count them in the document.
+    const rowsShown = () => document.querySelectorAll('.paged-list-screen__rows p').length;
+    await expect.poll(rowsShown).toBe(10);
     drawn.mockClear();
     await rows.loadPage(2);
-    await expect.element(page.getByText('Row 20', { exact: true })).toBeInTheDocument();
+    await expect.poll(rowsShown).toBe(20);
     expect(drawn.mock.calls.map(([item]) => item.id)).toEqual(rowsFrom(11, 10).map((row) => row.id));
     // A rebuild with nothing new draws nothing.
     drawn.mockClear();
     rows.update();
-    await expect.element(page.getByText('Row 20', { exact: true })).toBeInTheDocument();
+    await expect.poll(rowsShown).toBe(20);
     expect(drawn).not.toHaveBeenCalled();
   });
 });

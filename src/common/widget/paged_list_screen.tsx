@@ -168,16 +168,17 @@ function chunks<T>(rows: readonly T[]): T[][] {
 
 /**
  * One page-sized run of rows, drawn again only when one of its items or its place changed: the
- * functions are the screen's fresh closures at every rebuild and are not compared.
+ * functions are the screen's fresh closures at every rebuild and are not compared. The browser skips
+ * laying out and painting the runs out of view, so a long list costs what the screen shows.
  */
 const RowChunk = memo(
   function RowChunk<T>({ rows, offset, rowKey, renderRow }: RowChunkProps<T>) {
     return (
-      <>
+      <div className="paged-list-screen__chunk">
         {rows.map((item, index) => (
           <div key={rowKey(item, offset + index)}>{renderRow(item, offset + index)}</div>
         ))}
-      </>
+      </div>
     );
   },
   (before, after) =>
