@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { applyCors, DemoControl, type RecordedPart, type RecordedRequest } from './control';
 import { failure } from './envelope';
+import { rawNumberHook } from './raw_number';
 import { accountingRoutes } from './routes/accounting_routes';
 import { authRoutes } from './routes/auth_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
@@ -119,6 +120,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   moneyRoutes(context);
   stockRoutes(context);
   userRoutes(context);
+  rawNumberHook(app);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { seedBrands, seedCategories, seedPictures, seedUnits } from './catalogue_seed';
 import { seedCustomers, seedSuppliers } from './party_seed';
 import type { Row } from './routes/resource_routes';
 import { seedRoles } from './routes/role_routes';
@@ -43,6 +44,9 @@ export class DemoState {
   damages: Row[] = [];
   /** The business's user accounts, apart from the demo sign-ins. */
   staff: Row[] = [];
+  brands: Row[] = [];
+  categories: Row[] = [];
+  units: Row[] = [];
 
   constructor() {
     this.reset();
@@ -60,7 +64,8 @@ export class DemoState {
     this.roles = seedRoles();
     this.customers = seedCustomers();
     this.suppliers = seedSuppliers();
-    this.uploads = new Map();
+    // The seed's brand logos, then what the forms send.
+    this.uploads = new Map(seedPictures());
     this.depositCategories = seedDepositCategories();
     this.deposits = seedDeposits(this.accounts, this.depositCategories);
     this.expenseCategories = seedExpenseCategories();
@@ -69,6 +74,9 @@ export class DemoState {
     this.adjustments = seedAdjustments(this.warehouses);
     this.damages = seedDamages(this.warehouses);
     this.staff = seedStaff();
+    this.brands = seedBrands();
+    this.categories = seedCategories();
+    this.units = seedUnits();
   }
 
   issueToken(user: DemoUser): string {

@@ -25,3 +25,13 @@ export function bodyOf(request: FastifyRequest): Record<string, unknown> {
     ? (body as Record<string, unknown>)
     : {};
 }
+
+/** A multipart request's text fields and file parts (a JSON body gives its members and no files). */
+export function formOf(request: FastifyRequest): {
+  fields: Record<string, unknown>;
+  files: Record<string, Buffer>;
+} {
+  if (!request.isMultipart()) return { fields: bodyOf(request), files: {} };
+  const body = bodyOf(request) as { fields?: Record<string, string>; files?: Record<string, Buffer> };
+  return { fields: body.fields ?? {}, files: body.files ?? {} };
+}

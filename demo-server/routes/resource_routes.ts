@@ -20,6 +20,8 @@ export interface ResourceOptions {
   readonly noun: string;
   /** Updates also come as a multipart POST to the row that says "_method": "PUT". */
   readonly multipartUpdate?: boolean;
+  /** How a stored row is answered (e.g. picture paths as addresses on this server); as stored if absent. */
+  readonly present?: (row: Row, request: FastifyRequest) => Row;
 }
 
 const stamp = () => new Date().toISOString();
@@ -27,6 +29,7 @@ const stamp = () => new Date().toISOString();
 /** List with paging and search, create, update and delete of one kind of record, newest first. */
 export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): void {
   const { path, rows, searchIn, fromBody, noun, multipartUpdate = false } = options;
+  const present = options.present ?? ((row: Row) => row);
   const byId = (id: string) => rows().find((row) => String(row.id) === id);
 
   app.get(path, async (request) => {
@@ -42,7 +45,8 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
         ),
       ),
     );
-    return ok(paginate(matches, query));
+    const page = paginate(matches, query);
+    return ok({ ...page, data: (page.data as Row[]).map((row) => present(row, request)) });
   });
 
   app.post(path, async (request, reply) => {
@@ -51,7 +55,7 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
     const id = rows().reduce((max, row) => Math.max(max, row.id), 0) + 1;
     const row: Row = { id, ...built, created_at: stamp(), updated_at: stamp() };
     rows().unshift(row);
-    return ok(row, `${noun} created`);
+    return ok(present(row, request), `${noun} created`);
   });
 
   const update = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -60,7 +64,7 @@ export function resourceRoutes(app: FastifyInstance, options: ResourceOptions): 
     const built = fromBody(bodyOf(request), row, request);
     if (typeof built === 'string') return reply.code(422).send({ message: built, errors: {} });
     Object.assign(row, built, { updated_at: stamp() });
-    return ok(row, `${noun} updated`);
+    return ok(present(row, request), `${noun} updated`);
   };
   app.put(`${path}/:id`, update);
   if (multipartUpdate) {

@@ -103,7 +103,7 @@ export class ApiClient {
       // Not JSON: the text is the body.
     }
     if (answer.status === 200 || typeof body === 'string' || !isJsonObject(body)) {
-      return new ApiResponse(answer.status, answer.reasonPhrase, body);
+      return new ApiResponse(answer.status, answer.reasonPhrase, body, undefined, text);
     }
     const first = firstMemberName(text);
     if (first === 'errors' && Array.isArray(body.errors) && firstMemberOfFirstEntry(text) === 'code') {
@@ -166,7 +166,7 @@ export class ApiClient {
         contentType: response.headers.get('content-type'),
         bytes,
       });
-      return new ApiResponse(shaped.statusCode, shaped.statusText, shaped.body, token);
+      return new ApiResponse(shaped.statusCode, shaped.statusText, shaped.body, token, shaped.text);
     } catch {
       return noAnswer();
     } finally {

@@ -6,5 +6,7 @@ export class ApiResponse {
     readonly body: unknown,
     /** The bearer token the request went out with: a refusal of an older token is no longer news. */
     readonly sentToken?: string,
+    /** The answer's text as received, where a reader needs a number's own spelling. */
+    readonly text?: string,
   ) {}
 }

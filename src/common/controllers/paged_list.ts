@@ -28,7 +28,8 @@ export class PagedList<M extends ListModel<unknown>> {
 
   constructor(
     private readonly fetchPage: (page: number, search: string) => Promise<ApiResponse>,
-    private readonly read: (body: unknown) => M | undefined,
+    /** Reads an answer's body; `text` is the answer as received, for the few readers that need it. */
+    private readonly read: (body: unknown, text?: string) => M | undefined,
     private readonly quietWhenUnreadable = false,
   ) {}
 
@@ -65,7 +66,7 @@ export class PagedList<M extends ListModel<unknown>> {
       ApiChecker.checkApi(response);
       return 'failed';
     }
-    const answer = this.read(response.body);
+    const answer = this.read(response.body, response.text);
     if (!answer) {
       if (!this.quietWhenUnreadable) showCustomSnackBar(tr('something_went_wrong'));
       return 'unreadable';
