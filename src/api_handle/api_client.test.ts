@@ -308,14 +308,14 @@ describe('multipart calls', () => {
   it('send the text fields ahead of the single file, then the listed files, then the documents', async () => {
     await startTestApp(server.url);
     const response = await find(ApiClient).postMultipartData(
-      '/api/brands',
+      '/api/multipart-probe',
       { name: 'Acme', description: 'd' },
       [new MultipartBody('extra', picture([4, 5])), new MultipartBody('skipped', null)],
       new MultipartBody('image', picture([1, 2, 3])),
       [new MultipartBody('document', picture([6, 7, 8, 9])), new MultipartBody('none', undefined)],
     );
     expect(response.statusCode).toBe(404);
-    const request = server.control.received('/api/brands')[0];
+    const request = server.control.received('/api/multipart-probe')[0];
     expect(request.method).toBe('POST');
     expect(request.parts?.map((part) => [part.name, part.value ?? part.size, part.contentType])).toEqual([
       ['name', 'Acme', undefined],
