@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -126,12 +126,25 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
 
   const distDir = options.distDir && resolve(options.distDir);
   if (distDir && existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: true });
+    // The build's brotli and gzip copies go to browsers that accept them; hashed files are kept for a
+    // year, everything else is asked again each time (index.html names the current hashed files).
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: true,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (response, path) => {
+        response.header('cache-control', cacheControlOf(relative(distDir, path)));
+      },
+    });
     const indexHtml = join(distDir, 'index.html');
     app.setNotFoundHandler(async (request, reply) => {
       const path = request.url.split('?')[0];
       if (request.method === 'GET' && !path.startsWith('/api/') && !path.includes('.')) {
-        return reply.type('text/html').send(await readFile(indexHtml));
+        return reply
+          .type('text/html')
+          .header('cache-control', cacheControlOf('index.html'))
+          .send(await readFile(indexHtml));
       }
       return reply.code(404).send({ message: 'Not found' });
     });
@@ -140,6 +153,13 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   }
 
   return { app, state, control };
+}
+
+/** Files the build names by their content's hash, directly under assets/. */
+const hashedFile = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+(\.(br|gz))?$/;
+
+function cacheControlOf(path: string): string {
+  return hashedFile.test(path.split('\\').join('/')) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function registerTestHandle(app: FastifyInstance, state: DemoState, control: DemoControl): void {

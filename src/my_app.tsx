@@ -3,6 +3,7 @@ import { IonApp, IonNav, iosTransitionAnimation } from '@ionic/react';
 import { useCallback, useLayoutEffect } from 'react';
 import { LocalizationController } from './localization/localization_controller';
 import { type Messages, translations } from './localization/messages';
+import { loadScriptFont } from './localization/script_fonts';
 import { appNavigator, type ViewBuilder } from './platform/navigator';
 import { OverlayHost } from './platform/overlay_host';
 import { useController } from './platform/use_controller';
@@ -36,6 +37,7 @@ export function MyApp({ messages, root }: MyAppProps) {
     applyTheme(isDarkTheme ? darkTheme : lightTheme);
     document.documentElement.dir = isLtr ? 'ltr' : 'rtl';
     document.documentElement.lang = languageCode;
+    loadScriptFont(languageCode);
   }, [isDarkTheme, isLtr, languageCode]);
 
   const attachNav = useCallback((nav: HTMLIonNavElement | null) => {

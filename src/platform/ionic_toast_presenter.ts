@@ -32,11 +32,21 @@ export class IonicToastPresenter extends ToastPresenter {
   }
 }
 
+/**
+ * The bottom action button of the page on show (an element marked `data-toast-anchor`): a toast
+ * stands above it, so that the button can still be tapped while the toast shows.
+ */
+function bottomActionButton(): HTMLElement | undefined {
+  const marked = [...document.querySelectorAll<HTMLElement>('[data-toast-anchor]')];
+  return marked.filter((element) => element.checkVisibility()).at(-1);
+}
+
 async function present({ message, background }: ToastRequest): Promise<void> {
   const toast = await toastController.create({
     message,
     duration: shortDurationMs,
     position: 'bottom',
+    positionAnchor: bottomActionButton(),
     cssClass: 'custom-snackbar',
   });
   toast.style.setProperty('--background', background);

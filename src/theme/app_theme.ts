@@ -26,4 +26,13 @@ export interface AppTheme {
   /** Display and body-large text colour where the theme sets one. */
   readonly bodyLargeColor?: string;
   readonly displayWeight?: number;
+  /**
+   * What a view shows in place of a colour that does not read on the theme's cards: the primary
+   * colour as text, icons and focus borders, the on-secondary texts, the hint texts and icons.
+   */
+  readonly readableFallbacks: {
+    readonly primary: string;
+    readonly onSecondary: string;
+    readonly hint: string;
+  };
 }

@@ -1,4 +1,6 @@
+import { scriptFontFamilies } from '../util/styles';
 import type { AppTheme } from './app_theme';
+import { minimumContrast, readableOn } from './contrast';
 
 /** Toolkit defaults for a dark screen, as the dark palette gives them. */
 const darkDefaults = { background: '#121212', text: '#FFFFFF' };
@@ -9,6 +11,7 @@ const darkDefaults = { background: '#121212', text: '#FFFFFF' };
  */
 export function applyTheme(theme: AppTheme, root: HTMLElement = document.documentElement): void {
   const dark = theme.brightness === 'dark';
+  const background = theme.backgroundColor ?? darkDefaults.background;
   root.classList.toggle('ion-palette-dark', dark);
   root.style.colorScheme = theme.brightness;
   const vars: Record<string, string> = {
@@ -16,7 +19,7 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     '--app-primary': theme.primaryColor,
     '--app-card-color': theme.cardColor,
     '--app-hint-color': theme.hintColor,
-    '--app-background': theme.backgroundColor ?? darkDefaults.background,
+    '--app-background': background,
     '--app-text-button': theme.textButtonColor,
     '--app-secondary': theme.colorScheme.secondary,
     '--app-on-secondary': theme.colorScheme.onSecondary,
@@ -24,6 +27,7 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     '--app-on-error': theme.colorScheme.onError,
     '--app-on-surface': theme.colorScheme.onSurface,
     '--app-body-large': theme.bodyLargeColor ?? theme.colorScheme.onSurface,
+    ...readableColors(theme, background),
     // The toolkit's highlight colour for the brightness.
     '--app-highlight': dark ? 'rgba(204, 204, 204, 0.25)' : 'rgba(188, 188, 188, 0.4)',
     '--ion-color-primary': theme.primaryColor,
@@ -33,11 +37,27 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     '--ion-color-primary-shade': shade(theme.primaryColor),
     '--ion-color-primary-tint': theme.primaryColor,
     '--ion-color-danger': theme.colorScheme.error,
-    '--ion-background-color': theme.backgroundColor ?? darkDefaults.background,
+    '--ion-background-color': background,
     '--ion-text-color': dark ? darkDefaults.text : '#000000',
-    '--ion-font-family': `"${theme.fontFamily}", sans-serif`,
+    '--ion-font-family': `"${theme.fontFamily}", ${scriptFontFamilies}, sans-serif`,
   };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+}
+
+/**
+ * The theme's colours as text and icons on its cards and screens: each as the theme gives it where it
+ * reads there, else the theme's fallback.
+ */
+export function readableColors(theme: AppTheme, background: string): Record<string, string> {
+  const surfaces = [theme.cardColor, background];
+  const { readableFallbacks: fallback } = theme;
+  return {
+    '--app-primary-text': readableOn(theme.primaryColor, surfaces, fallback.primary),
+    // Focus borders and icons want 3:1.
+    '--app-primary-line': readableOn(theme.primaryColor, surfaces, fallback.primary, minimumContrast.large),
+    '--app-on-secondary-text': readableOn(theme.colorScheme.onSecondary, surfaces, fallback.onSecondary),
+    '--app-hint-text': readableOn(theme.hintColor, surfaces, fallback.hint),
+  };
 }
 
 export function hexToRgb(hex: string): string {

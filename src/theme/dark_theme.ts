@@ -22,4 +22,6 @@ export const darkTheme: AppTheme = {
   },
   bodyLargeColor: '#868686',
   displayWeight: 300,
+  // The scheme's own primary, and greys between the hint and white.
+  readableFallbacks: { primary: '#C9D5F5', onSecondary: '#BDBDBD', hint: '#B0B0B0' },
 };

@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 
-const family = '"SFProText", "Roboto", system-ui, sans-serif';
+/** The fonts of Hindi, Bengali and Arabic, loaded with their language; they serve what Roboto lacks. */
+export const scriptFontFamilies = '"Noto Sans Devanagari", "Noto Sans Bengali", "Noto Sans Arabic"';
+
+const family = `"SFProText", "Roboto", ${scriptFontFamilies}, system-ui, sans-serif`;
 
 /** The four text styles: family and weight only; size and colour come from where they are used. */
 export const regular: CSSProperties = { fontFamily: family, fontWeight: 400 };

@@ -4,6 +4,9 @@ import './custom_button.css';
 
 defineButton();
 
+/** The least touch area, in either direction, of anything that can be tapped. */
+const minimumTouch = 44;
+
 /** The side of a button's icon. */
 export const IconPosition = { left: 'left', right: 'right' } as const;
 export type IconPosition = (typeof IconPosition)[keyof typeof IconPosition];
@@ -37,6 +40,8 @@ export function CustomButton({
   transparent = false,
 }: CustomButtonProps) {
   const label = useShrinkToFit<HTMLSpanElement>(text);
+  // A lower button is drawn at its height inside 44 pixels of touch, laid out as if it were its height.
+  const inset = height !== undefined && height < minimumTouch ? (minimumTouch - height) / 2 : 0;
   return (
     <ion-button
       className="custom-button"
@@ -50,7 +55,10 @@ export function CustomButton({
           '--border-width': borderColor ? '1.5px' : '0',
           '--border-style': borderColor ? 'solid' : 'none',
           '--border-color': borderColor ?? 'transparent',
-          height: height === undefined ? undefined : `${height}px`,
+          height: height === undefined ? undefined : `${height + 2 * inset}px`,
+          marginBlock: inset > 0 ? `${-inset}px` : undefined,
+          '--visual-height': inset > 0 ? `${height}px` : undefined,
+          '--touch-inset': inset > 0 ? `${inset}px` : undefined,
           fontSize: `${fontSize}px`,
         } as CSSProperties
       }

@@ -85,7 +85,7 @@ export function DropdownBox<T>({
     <button ref={box} type="button" className="custom-dropdown" style={{ width }} onClick={() => void open()}>
       <span className="custom-dropdown__value">
         {chosenLabel === undefined ? (
-          <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-color)' }}>
+          <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-text)' }}>
             {hint}
           </span>
         ) : (

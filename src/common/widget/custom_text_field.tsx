@@ -66,7 +66,7 @@ export function CustomTextField({
   onPrefixTap,
   title,
   filled = false,
-  prefixIconColor = 'var(--app-primary)',
+  prefixIconColor = 'var(--app-primary-line)',
   required = false,
 }: CustomTextFieldProps) {
   const own = useTextController();

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { testFlags } from '../../platform/test_flags';
 import { assetUrl } from '../../util/images';
 
 export interface LottieAnimationProps {
@@ -22,7 +23,8 @@ export function LottieAnimation({ asset, width, height }: LottieAnimationProps) 
           container,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          // With the toolkit's animations off for a test, the first frame stands still.
+          autoplay: testFlags.animated !== false,
           path: assetUrl(asset),
         });
         stop = () => animation.destroy();

@@ -2,7 +2,7 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonContent, IonPage } from '@ionic/react';
-import { memo, type ReactNode, useEffect } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { useTr } from '../../localization/use_tr';
 import { AppConstants } from '../../util/app_constants';
 import type { ListModel } from '../models/list_model';
@@ -75,12 +75,18 @@ export function PagedListScreen<T>({
     void loadPage(1);
   }, []);
 
+  // A new page 1 (after a save, a search or a refresh) is shown from its first row.
+  const page = held?.data;
+  const isFirstPage = (page?.currentPage ?? 1) <= 1;
+  useLayoutEffect(() => {
+    if (held && isFirstPage) scroll.scrollToTop();
+  }, [held, isFirstPage, scroll]);
+
   const pulled = async (event: CustomEvent) => {
     await refresh?.();
     (event.target as HTMLIonRefresherElement).complete();
   };
 
-  const page = held?.data;
   const rows = page?.data ?? [];
   const placeholder = `paged-list-screen__placeholder paged-list-screen__placeholder--${placeholderAt}`;
   const searchBox = searchable ? (
@@ -137,7 +143,14 @@ export function PagedListScreen<T>({
           </div>
         )}
         {addButton ? (
-          <button type="button" slot="fixed" className="paged-list-screen__add" onClick={addButton.onAdd}>
+          <button
+            type="button"
+            slot="fixed"
+            className="paged-list-screen__add"
+            // Toasts stand above it.
+            data-toast-anchor=""
+            onClick={addButton.onAdd}
+          >
             <span aria-hidden="true" className="paged-list-screen__plus">
               +
             </span>

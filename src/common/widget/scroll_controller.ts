@@ -57,6 +57,12 @@ export class ScrollController {
     return this.element !== undefined && this.element.clientHeight > 0;
   }
 
+  /** Scrolls the view to its top at once. */
+  scrollToTop(): void {
+    this.offset = 0;
+    if (this.element) this.element.scrollTop = 0;
+  }
+
   /** Starts the next view at the top again. */
   forgetOffset(): void {
     this.offset = 0;

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonContent, IonPage } from '@ionic/react';
+import { useSyncExternalStore } from 'react';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
@@ -19,11 +20,26 @@ import './sign_in_screen.css';
 defineCheckbox();
 defineSpinner();
 
+/** Tall enough for the animation above the card without pushing the card off the screen. */
+const animationRoom = '(min-height: 600px)';
+
+function useMediaQuery(query: string): boolean {
+  return useSyncExternalStore(
+    (changed) => {
+      const list = window.matchMedia(query);
+      list.addEventListener('change', changed);
+      return () => list.removeEventListener('change', changed);
+    },
+    () => window.matchMedia(query).matches,
+  );
+}
+
 export function SignInScreen() {
   const tr = useTr();
   const authentication = useController(AuthenticationController);
   const email = useTextController();
   const password = useTextController();
+  const roomForAnimation = useMediaQuery(animationRoom);
 
   const signIn = () => {
     const typedEmail = email.text.trim();
@@ -46,10 +62,13 @@ export function SignInScreen() {
   return (
     <IonPage className="sign-in-screen">
       <IonContent>
-        <div className="sign-in-screen__backdrop">
-          <LottieAnimation asset="assets/image/login_animation.json" width="100%" height="100%" />
-        </div>
         <div className="sign-in-screen__center">
+          {/* Above the card where the screen has room for both; elsewhere it is not even loaded. */}
+          {roomForAnimation ? (
+            <div className="sign-in-screen__animation">
+              <LottieAnimation asset="assets/image/login_animation.json" width="100%" height="100%" />
+            </div>
+          ) : null}
           <CustomContainer showShadow padding={20}>
             <div className="sign-in-screen__form">
               <CustomTextField

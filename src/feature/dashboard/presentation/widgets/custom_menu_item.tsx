@@ -23,7 +23,6 @@ export function CustomMenuItem({ isSelected, title, activeIcon, inactiveIcon, on
       className={`custom-menu-item${isSelected ? ' custom-menu-item--selected' : ''}`}
       aria-pressed={isSelected}
       onClick={onTap}
-      style={{ width: isSelected ? 90 : 50 }}
     >
       <TintedAsset
         asset={isSelected ? activeIcon : inactiveIcon}

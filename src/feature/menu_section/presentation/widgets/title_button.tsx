@@ -28,12 +28,10 @@ export function TitleButton({ icon, title, hasSwitch = false, onTap }: TitleButt
         {tr(title)}
       </span>
       {hasSwitch ? (
-        <ion-toggle
-          aria-label={tr(title)}
-          // On while the light theme is in use.
-          checked={!theme.isDarkTheme}
-          onionChange={() => theme.toggleTheme()}
-        />
+        // The row is the switch; the toggle shows its state. On while the light theme is in use.
+        <span className="title-button__toggle" aria-hidden="true">
+          <ion-toggle tabIndex={-1} checked={!theme.isDarkTheme} />
+        </span>
       ) : (
         <span className="title-button__arrow" aria-hidden="true">
           ›
@@ -42,7 +40,15 @@ export function TitleButton({ icon, title, hasSwitch = false, onTap }: TitleButt
     </>
   );
   return hasSwitch ? (
-    <div className="title-button">{content}</div>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={!theme.isDarkTheme}
+      className="title-button"
+      onClick={() => theme.toggleTheme()}
+    >
+      {content}
+    </button>
   ) : (
     <button type="button" className="title-button" onClick={onTap}>
       {content}

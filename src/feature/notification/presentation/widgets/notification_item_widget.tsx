@@ -3,6 +3,7 @@ import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
 import type { NotificationItem } from '../../domain/models/notification_model';
 import { openSaleDetails } from './notification_actions';
+import './notification_item_widget.css';
 
 /** One notification; one that names a sale opens that sale's details. */
 export function NotificationItemWidget({ item }: { readonly item: NotificationItem }) {

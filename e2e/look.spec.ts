@@ -1,0 +1,408 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DemoServer } from '../demo-server/app';
+import { expect, scrollListToEnd, seedStore, test, toast } from './fixtures';
+import { contrastOf, lowContrastTexts, touchArea } from './measure';
+
+const languages = {
+  en: ['en', 'US'],
+  fr: ['fr', 'FR'],
+  ar: ['ar', 'SA'],
+  hi: ['hi', 'IN'],
+  bn: ['bn', 'BD'],
+} as const;
+type Language = keyof typeof languages;
+
+interface Look {
+  readonly dark?: boolean;
+  readonly language?: Language;
+}
+
+function lookEntries({ dark = false, language = 'en' }: Look): Record<string, string> {
+  const [languageCode, countryCode] = languages[language];
+  return { theme: String(dark), language_code: languageCode, country_code: countryCode };
+}
+
+/** The home tab, signed in as the demo user, in the given theme and language. */
+async function openHome(page: Page, demo: DemoServer, look: Look = {}): Promise<void> {
+  const user = demo.state.users[0];
+  await seedStore(page, {
+    ...lookEntries(look),
+    token: demo.state.issueToken(user),
+    userId: String(user.id),
+  });
+  await page.goto('/');
+  await expect(page.locator('.main-menu-grid__tile').first()).toBeVisible();
+}
+
+async function openSignIn(page: Page, look: Look = {}): Promise<void> {
+  await seedStore(page, lookEntries(look));
+  await page.goto('/');
+  await expect(page.locator('.sign-in-screen ion-button')).toBeVisible();
+}
+
+async function openWarehouses(page: Page, demo: DemoServer, look: Look = {}): Promise<void> {
+  await openHome(page, demo, look);
+  await page.locator('.main-menu-grid__tile').first().click();
+  await expect(page.locator('.list-item-card').first()).toContainText('Depot 27');
+}
+
+const themes = [
+  ['light', false],
+  ['dark', true],
+] as const;
+
+test.describe('contrast', () => {
+  for (const [theme, dark] of themes) {
+    test(`the sign-in screen reads in the ${theme} theme`, async ({ page }) => {
+      await openSignIn(page, { dark });
+      const card = page.locator('.sign-in-screen .custom-container');
+      for (const text of [
+        'Remember me',
+        'Demo',
+        'Username : admin@tillora.test',
+        'password : tillora-demo',
+      ]) {
+        expect(await contrastOf(card.getByText(text, { exact: true })), text).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(await contrastOf(card.locator('input').first(), 'placeholder')).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(card.locator('.sign-in-screen__copy'))).toBeGreaterThanOrEqual(3);
+      await card.locator('input').first().focus();
+      const focused = card.locator('.custom-text-field__box').first();
+      expect(await contrastOf(focused, 'border')).toBeGreaterThanOrEqual(3);
+      expect(await lowContrastTexts(page)).toEqual([]);
+    });
+
+    test(`the home tab, the language sheet and the settings tab read in the ${theme} theme`, async ({
+      page,
+      demo,
+    }) => {
+      await openHome(page, demo, { dark });
+      await expect(page.locator('.report-card__link').first()).toBeVisible();
+      expect(await contrastOf(page.locator('.report-card__link').first())).toBeGreaterThanOrEqual(4.5);
+      expect(await lowContrastTexts(page)).toEqual([]);
+
+      await page.getByRole('button', { name: 'Select language' }).click();
+      const marked = page.locator('.select-language__row[aria-pressed="true"]');
+      await expect(marked).toHaveText('English');
+      // The marked row stands out from the others by a line that reads.
+      expect(await contrastOf(marked, 'border')).toBeGreaterThanOrEqual(3);
+      expect(await lowContrastTexts(page)).toEqual([]);
+      await page.goBack();
+      await expect(marked).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByText('Log out')).toBeVisible();
+      expect(await lowContrastTexts(page)).toEqual([]);
+    });
+
+    test(`a list screen reads in the ${theme} theme`, async ({ page, demo }) => {
+      await openWarehouses(page, demo, { dark });
+      expect(await contrastOf(page.locator('.custom-search input'), 'placeholder')).toBeGreaterThanOrEqual(
+        4.5,
+      );
+      expect(await lowContrastTexts(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the bottom tabs', () => {
+  for (const language of ['en', 'fr', 'ar'] as const) {
+    test(`in "${language}" share the bar equally, show whole labels and keep their icons in place`, async ({
+      page,
+      demo,
+    }) => {
+      await openHome(page, demo, { language });
+      const tabs = page.locator('.custom-menu-item');
+      const icons = page.locator('.custom-menu-item .tinted-asset');
+      const boxes = async (locator: Locator) =>
+        Promise.all((await locator.all()).map((one) => one.boundingBox()));
+      const before = await boxes(icons);
+      const [home, settings] = await boxes(tabs);
+      expect(Math.abs((home?.width ?? 0) - (settings?.width ?? 1))).toBeLessThan(1);
+      for (const title of await page.locator('.custom-menu-item__title').all()) {
+        const fits = await title.evaluate((element) => element.scrollWidth <= element.clientWidth);
+        expect(fits, (await title.textContent()) ?? '').toBe(true);
+      }
+      await tabs.nth(1).click();
+      await expect(tabs.nth(1)).toHaveAttribute('aria-pressed', 'true');
+      const after = await boxes(icons);
+      expect(after.map((box) => Math.round(box?.x ?? 0))).toEqual(
+        before.map((box) => Math.round(box?.x ?? 0)),
+      );
+    });
+  }
+});
+
+test.describe('the menu tiles', () => {
+  for (const language of ['en', 'fr', 'ar', 'hi', 'bn'] as const) {
+    test(`in "${language}" show every caption whole, on at most two lines inside its tile`, async ({
+      page,
+      demo,
+    }) => {
+      await openHome(page, demo, { language });
+      const tiles = await page.locator('.main-menu-grid__tile').all();
+      expect(tiles).toHaveLength(23);
+      for (const tile of tiles) {
+        const caption = await tile.locator('.main-menu-grid__title').evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          const tileBox = (element.parentElement as HTMLElement).getBoundingClientRect();
+          const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+          return {
+            text: element.textContent,
+            fits: element.scrollHeight <= element.clientHeight && element.scrollWidth <= element.clientWidth,
+            inside: box.bottom <= tileBox.bottom && box.top >= tileBox.top,
+            lines: Math.round(box.height / lineHeight),
+            // The line box must hold the script's marks above and below.
+            roomy: lineHeight >= 1.4 * Number.parseFloat(getComputedStyle(element).fontSize),
+          };
+        });
+        expect(caption, caption.text ?? '').toMatchObject({ fits: true, inside: true, roomy: true });
+        expect(caption.lines, caption.text ?? '').toBeLessThanOrEqual(2);
+      }
+    });
+  }
+});
+
+test.describe('touch areas', () => {
+  const atLeast44 = async (name: string, locator: Locator) => {
+    await expect(locator, name).toBeVisible();
+    const area = await touchArea(locator);
+    expect(area.width, `${name} across`).toBeGreaterThanOrEqual(44);
+    expect(area.height, `${name} down`).toBeGreaterThanOrEqual(44);
+  };
+
+  test('of the sign-in screen', async ({ page }) => {
+    await openSignIn(page);
+    await atLeast44('password eye', page.locator('.custom-text-field__eye'));
+    await atLeast44('remember me', page.locator('.sign-in-screen__remember'));
+    await atLeast44('copy', page.locator('.sign-in-screen__copy'));
+  });
+
+  test('of the home tab, the language sheet and the settings tab', async ({ page, demo }) => {
+    await openHome(page, demo);
+    for (const name of ['Notifications', 'Select language', 'Profile'])
+      await atLeast44(name, page.getByRole('button', { name, exact: true }));
+    await atLeast44('view report', page.locator('.report-card__link').first());
+    for (const tab of await page.locator('.custom-menu-item').all()) await atLeast44('tab', tab);
+
+    await page.getByRole('button', { name: 'Select language' }).click();
+    for (const row of await page.locator('.select-language__row').all()) await atLeast44('language row', row);
+    await page.goBack();
+    await expect(page.locator('.select-language')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const themeRow = page.getByRole('switch');
+    await atLeast44('theme row', themeRow);
+    await atLeast44('edit profile', page.locator('.menu-screen__edit'));
+    // A tap anywhere on the row switches the theme, the words as well as the toggle.
+    await page.getByText('Dark / light theme').click();
+    await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
+    await expect(themeRow).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('of a list screen, its search and its delete dialog', async ({ page, demo }) => {
+    await openWarehouses(page, demo);
+    const card = page.locator('.list-item-card').first();
+    await atLeast44('back', page.locator('.custom-app-bar__back'));
+    await atLeast44('edit', card.getByRole('button', { name: 'Edit' }));
+    await atLeast44('delete', card.getByRole('button', { name: 'Delete' }));
+    // The two touch areas meet without overlapping: each tap reaches the icon it is nearer to.
+    const [edit, trash] = await Promise.all(
+      ['Edit', 'Delete'].map(async (name) => card.getByRole('button', { name }).boundingBox()),
+    );
+    const between = ((edit?.y ?? 0) + (edit?.height ?? 0) + (trash?.y ?? 0)) / 2;
+    await page.mouse.click((edit?.x ?? 0) + 10, between - 3);
+    await expect(page.locator('.form-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.form-dialog')).toHaveCount(0);
+
+    await page.locator('.custom-search input').fill('Depot');
+    await atLeast44('clear search', page.locator('.custom-search__clear'));
+
+    await card.getByRole('button', { name: 'Delete' }).click();
+    const no = page.locator('.confirmation-dialog__no ion-button');
+    await atLeast44('no', no);
+    // Drawn 35 high all the same.
+    const drawn = await no.evaluate(
+      (button) => button.shadowRoot?.querySelector('.button-native')?.getBoundingClientRect().height,
+    );
+    expect(drawn).toBe(35);
+  });
+
+  test('of the notification rows, which are all one width and one height', async ({ page, demo }) => {
+    await openHome(page, demo);
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    const rows = page.locator('.notification-item');
+    await expect(rows).toHaveCount(20);
+    const boxes = await Promise.all((await rows.all()).map((row) => row.boundingBox()));
+    const widths = new Set(boxes.map((box) => Math.round(box?.width ?? 0)));
+    const heights = new Set(boxes.map((box) => Math.round(box?.height ?? 0)));
+    expect([...widths]).toEqual([
+      Math.round((await page.locator('.paged-list-screen__rows').boundingBox())?.width ?? 0),
+    ]);
+    expect(heights.size).toBe(1);
+    await atLeast44('sale row', page.locator('button.notification-item').first());
+  });
+});
+
+test.describe('the summary strip', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`in "${language}" keeps the grid's margin and one line for every "view report"`, async ({
+      page,
+      demo,
+    }) => {
+      await openHome(page, demo, { language });
+      const cards = page.locator('.report-card');
+      await expect(cards).toHaveCount(4);
+      const first = await cards.first().boundingBox();
+      const tile = await page.locator('.main-menu-grid__tile').first().boundingBox();
+      const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+      if (language === 'en') expect(first?.x).toBeCloseTo(tile?.x ?? -1, 0);
+      else expect((first?.x ?? 0) + (first?.width ?? 0)).toBeCloseTo((tile?.x ?? 0) + (tile?.width ?? 0), 0);
+      expect(first?.x).toBeGreaterThanOrEqual(12);
+      expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual(viewport.width - 12);
+
+      const links = await Promise.all(
+        (await page.locator('.report-card__link').all()).map((link) => link.boundingBox()),
+      );
+      expect(links).toHaveLength(4);
+      expect(new Set(links.map((box) => Math.round(box?.y ?? 0))).size).toBe(1);
+      // The arrow points to the row's end: right in left-to-right, left in right-to-left.
+      const arrow = page.locator('.report-card__arrow').first();
+      const mirrored = await arrow.evaluate(
+        (element) => new DOMMatrix(getComputedStyle(element).transform).a < 0,
+      );
+      expect(mirrored).toBe(language === 'ar');
+      const link = await page.locator('.report-card__link').first().boundingBox();
+      const arrowBox = await arrow.boundingBox();
+      const atEnd =
+        language === 'ar'
+          ? (arrowBox?.x ?? 99) - (link?.x ?? 0) < 20
+          : (link?.x ?? 0) + (link?.width ?? 0) - ((arrowBox?.x ?? 0) + (arrowBox?.width ?? 0)) < 20;
+      expect(atEnd).toBe(true);
+    });
+  }
+});
+
+test.describe('the create and rename dialog', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
+
+  test('on a tablet keeps to a sensible width, with the corners of the delete confirmation', async ({
+    page,
+    demo,
+  }) => {
+    await openWarehouses(page, demo);
+    const wrapper = (overlay: string) =>
+      page.locator(`ion-modal.${overlay}`).evaluate((modal) => {
+        const part = modal.shadowRoot?.querySelector('.modal-wrapper') as HTMLElement;
+        return {
+          width: part.getBoundingClientRect().width,
+          radius: getComputedStyle(part).borderTopLeftRadius,
+        };
+      });
+    await page.getByRole('button', { name: 'Add new warehouse' }).click();
+    await expect(page.locator('.form-dialog')).toBeVisible();
+    const form = await wrapper('form-dialog-overlay');
+    await page.goBack();
+    await expect(page.locator('.form-dialog')).toHaveCount(0);
+    await page.locator('.list-item-card').first().getByRole('button', { name: 'Delete' }).click();
+    await expect(page.locator('.confirmation-dialog')).toBeVisible();
+    const confirmation = await wrapper('confirmation-dialog-overlay');
+    expect(form.radius).toBe('15px');
+    expect(form.radius).toBe(confirmation.radius);
+    expect(form.width).toBeLessThanOrEqual(480);
+    expect(form.width).toBeGreaterThanOrEqual(300);
+  });
+});
+
+test.describe('after a save', () => {
+  test('the toast stands above the add button, which can still be tapped', async ({ page, demo }) => {
+    await openWarehouses(page, demo);
+    const add = page.getByRole('button', { name: 'Add new warehouse' });
+    await add.click();
+    await page.locator('.form-dialog').getByLabel('Name', { exact: true }).fill('Harbour Store');
+    await page.locator('.form-dialog').getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Warehouse created successfully');
+    await expect(page.locator('.form-dialog')).toHaveCount(0);
+    const shown = await page
+      .locator('ion-toast')
+      .evaluate(
+        (element) => element.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect().bottom,
+      );
+    const button = await add.boundingBox();
+    expect(shown).toBeLessThanOrEqual(button?.y ?? 0);
+    // Tapped while the toast still shows, it opens the form again.
+    await add.click();
+    await expect(page.locator('.form-dialog')).toBeVisible();
+    await expect(toast(page)).toBeVisible();
+  });
+
+  test('a reload of page 1 shows the list from its top', async ({ page, demo }) => {
+    await openWarehouses(page, demo);
+    const cards = page.locator('.list-item-card');
+    await scrollListToEnd(page);
+    await expect(cards).toHaveCount(20);
+    await scrollListToEnd(page);
+    await expect(cards).toHaveCount(27);
+    await scrollListToEnd(page);
+    const content = page.locator('.paged-list-screen ion-content').last();
+    const scrolled = () =>
+      content.evaluate(
+        async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop,
+      );
+    expect(await scrolled()).toBeGreaterThan(500);
+
+    await page.getByRole('button', { name: 'Add new warehouse' }).click();
+    await page.locator('.form-dialog').getByLabel('Name', { exact: true }).fill('Harbour Store');
+    await page.locator('.form-dialog').getByRole('button', { name: 'Save' }).click();
+    await expect(cards.first()).toContainText('Harbour Store');
+    await expect(cards).toHaveCount(10);
+    expect(await scrolled()).toBe(0);
+    await expect(cards.first()).toBeInViewport();
+  });
+});
+
+test.describe('script fonts', () => {
+  const fontFiles = (page: Page) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\.woff2?$/.test(request.url())) fetched.push(new URL(request.url()).pathname);
+    });
+    return fetched;
+  };
+
+  /** The fonts the browser drew a node's text with. */
+  async function renderedFonts(page: Page, selector: string): Promise<string[]> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => `${font.familyName}${font.isCustomFont ? ' (web)' : ''}`);
+  }
+
+  test('Hindi fetches the Devanagari font and draws the captions with it', async ({ page, demo }) => {
+    const fetched = fontFiles(page);
+    await openHome(page, demo, { language: 'hi' });
+    await expect
+      .poll(() => fetched.some((path) => path.includes('noto-sans-devanagari-devanagari')))
+      .toBe(true);
+    await page.evaluate(() => document.fonts.ready);
+    await expect
+      .poll(() => renderedFonts(page, '.main-menu-grid__title'))
+      .toContain('Noto Sans Devanagari (web)');
+    expect(fetched.filter((path) => /noto-sans-(bengali|arabic)/.test(path))).toEqual([]);
+  });
+
+  test('English fetches no script font', async ({ page, demo }) => {
+    const fetched = fontFiles(page);
+    await openHome(page, demo);
+    await page.evaluate(() => document.fonts.ready);
+    await page.getByRole('button', { name: 'Select language' }).click();
+    await expect(page.locator('.select-language__row')).toHaveCount(7);
+    await page.evaluate(() => document.fonts.ready);
+    expect(fetched.filter((path) => path.includes('noto-sans'))).toEqual([]);
+    expect(fetched.length).toBeGreaterThan(0);
+  });
+});
