@@ -24,7 +24,7 @@ function party(id: number, kind: 'C' | 'S', name: string, city: string): Row {
     email: `${kind === 'C' ? 'customer' : 'supplier'}${id}@tillora.test`,
     country: 'Bangladesh',
     city,
-    address: `${id} Market Road, ${city}`,
+    address: `${id} Mill & Market Road, ${city}`,
     tax_number: `TIN-${kind}${1000 + id}`,
     // Balances are text on this server: "0", a negative one, cents.
     balance: id === 1 ? '0' : id === 2 ? '-5' : `${(id * 125.5).toFixed(2)}`,

@@ -96,6 +96,19 @@ export async function scrollListToEnd(page: Page): Promise<void> {
     .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
 }
 
+/** Scrolls the list screen on top back to its start and pulls it down until it refreshes. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const content = page.locator('.paged-list-screen ion-content').last();
+  await content.evaluate((element) => (element as HTMLIonContentElement).scrollToTop(0));
+  const list = await content.boundingBox();
+  if (!list) throw new Error('no list on screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(list.x + list.width / 2, list.y + 20 + step * 30);
+  await page.mouse.up();
+}
+
 /** Taps a tile of the home tab's menu grid. */
 export async function openTile(page: Page, title: string): Promise<void> {
   await page.locator('.main-menu-grid__tile', { hasText: title }).click();

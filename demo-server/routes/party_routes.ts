@@ -41,7 +41,7 @@ function partyRoutes(app: FastifyInstance, state: DemoState, path: string, kind:
     path,
     noun,
     rows,
-    searchIn: ['name', 'code', 'phone', 'email'],
+    searchIn: ['name', 'code', 'phone', 'email', 'address'],
     fromBody: (body, _existing, request) => {
       const { fields, files } = body as unknown as MultipartBodyOf;
       if (!fields?.name?.trim()) return 'The name field is required.';
