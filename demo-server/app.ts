@@ -45,7 +45,8 @@ declare module 'fastify' {
 export async function buildDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const state = new DemoState();
-  const control = new DemoControl();
+  // Only a server with the test handle keeps what it received (redacted, and a bounded number).
+  const control = new DemoControl(options.testHandle ?? false);
 
   // The app sends its JSON content type on every call, bodiless ones included.
   app.removeContentTypeParser('application/json');
@@ -69,20 +70,22 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.recorded) await recordBody(request, request.recorded);
+    const api = request.url.startsWith('/api/');
+    if (api) await readBody(request, request.recorded);
     // Injected answers come after the body is read, so what was sent is recorded either way.
     if (!request.url.startsWith('/__test/') && (await control.intercept(request, reply))) return reply;
-    if (!request.recorded) return;
+    if (!api) return;
     // Endpoints want a valid bearer token; an unknown path answers 404 either way.
     const known = request.routeOptions.url !== undefined;
-    if (known && !openPaths.has(request.recorded.path)) {
+    if (known && !openPaths.has(request.url.split('?')[0])) {
       const token = (request.headers.authorization ?? '').replace(/^Bearer\s*/i, '');
       request.user = state.userOfToken(token);
       if (!request.user) return reply.code(401).send(failure(401, 'Unauthenticated.'));
     }
   });
 
-  async function recordBody(request: FastifyRequest, recorded: RecordedRequest): Promise<void> {
+  /** Reads a multipart body into fields and files; what arrived is recorded when recording. */
+  async function readBody(request: FastifyRequest, recorded: RecordedRequest | undefined): Promise<void> {
     if (request.isMultipart()) {
       const parts: RecordedPart[] = [];
       const fields: Record<string, string> = {};
@@ -102,10 +105,10 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
           parts.push({ name: part.fieldname, value: String(part.value) });
         }
       }
-      recorded.parts = parts;
       request.body = { fields, files };
-    } else {
-      recorded.body = request.body;
+      if (recorded) control.recordParts(recorded, parts);
+    } else if (recorded) {
+      control.recordBody(recorded, request.body);
     }
   }
 

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import { STATUS_CODES } from 'node:http';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -18,6 +19,10 @@ export interface FailureRule {
   readonly delayMs?: number;
   /** Close the connection without answering. */
   readonly drop?: boolean;
+  /** Send the status line, the headers and half the body, then stall this long before the rest. */
+  readonly stallBodyMs?: number;
+  /** Send the status line, the headers and half the body, then close the connection. */
+  readonly dropBody?: boolean;
   /** How many answers this rule takes; 1 unless given. */
   readonly times?: number;
 }
@@ -55,10 +60,28 @@ export function applyCors(reply: FastifyReply): void {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The test handle: failures to inject, and a log of what the server received. */
+/** How many received requests the log keeps; older ones are dropped. */
+export const recordedLimit = 2000;
+
+const secretField = /password/i;
+
+/**
+ * The test handle: failures to inject, and a log of what the server received. The log is kept only
+ * when recording (a server with the test handle), holds at most `recordedLimit` entries, and keeps no
+ * secret: a bearer token and every "password" field are replaced by `redacted(secret)`, a keyed
+ * fingerprint that tests compare with and nobody can read back.
+ */
 export class DemoControl {
   private rules: (FailureRule & { left: number })[] = [];
   readonly requests: RecordedRequest[] = [];
+  private readonly fingerprintKey = randomBytes(32);
+
+  constructor(readonly recording = true) {}
+
+  /** What the log holds in place of a secret: equal secrets give equal texts. */
+  redacted(secret: string): string {
+    return `[redacted ${createHmac('sha256', this.fingerprintKey).update(secret).digest('hex').slice(0, 16)}]`;
+  }
 
   failNext(rule: FailureRule): void {
     this.rules.push({ ...rule, left: rule.times ?? 1 });
@@ -73,14 +96,48 @@ export class DemoControl {
     return path === undefined ? [...this.requests] : this.requests.filter((request) => request.path === path);
   }
 
-  record(request: FastifyRequest): RecordedRequest {
+  record(request: FastifyRequest): RecordedRequest | undefined {
+    if (!this.recording) return undefined;
     const [path, query = ''] = request.url.split(/\?(.*)/s);
     const raw = request.raw.rawHeaders;
     const headers: [string, string][] = [];
-    for (let i = 0; i < raw.length; i += 2) headers.push([raw[i], raw[i + 1]]);
+    for (let i = 0; i < raw.length; i += 2) headers.push([raw[i], this.redactHeader(raw[i], raw[i + 1])]);
     const recorded: RecordedRequest = { method: request.method, path, query, url: request.url, headers };
     this.requests.push(recorded);
+    if (this.requests.length > recordedLimit) this.requests.splice(0, this.requests.length - recordedLimit);
     return recorded;
+  }
+
+  recordBody(recorded: RecordedRequest, body: unknown): void {
+    recorded.body = this.redactBody(body);
+  }
+
+  recordParts(recorded: RecordedRequest, parts: RecordedPart[]): void {
+    recorded.parts = parts.map((part) =>
+      part.value !== undefined && secretField.test(part.name)
+        ? { ...part, value: this.redacted(part.value) }
+        : part,
+    );
+  }
+
+  private redactHeader(name: string, value: string): string {
+    if (name.toLowerCase() !== 'authorization') return value;
+    const match = /^(Bearer\s*)(.*)$/is.exec(value);
+    if (!match) return this.redacted(value);
+    return match[2] === '' ? value : `${match[1]}${this.redacted(match[2])}`;
+  }
+
+  private redactBody(body: unknown): unknown {
+    if (Array.isArray(body)) return body.map((item) => this.redactBody(item));
+    if (typeof body !== 'object' || body === null) return body;
+    return Object.fromEntries(
+      Object.entries(body).map(([key, value]) => [
+        key,
+        secretField.test(key)
+          ? this.redacted(typeof value === 'string' ? value : JSON.stringify(value))
+          : this.redactBody(value),
+      ]),
+    );
   }
 
   /** Applies the first rule for this request; true when the answer has been taken over. */
@@ -104,13 +161,30 @@ export class DemoControl {
       : Buffer.from(typeof rule.body === 'string' ? rule.body : JSON.stringify(rule.body ?? null), 'utf8');
     const contentType =
       rule.contentType ?? (typeof rule.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json');
+    const cutShort = rule.stallBodyMs !== undefined || rule.dropBody === true;
     reply.hijack();
     reply.raw.writeHead(rule.status, rule.reason ?? STATUS_CODES[rule.status] ?? '', {
       ...corsHeaders,
       'content-type': contentType,
       'content-length': String(bytes.length),
+      // A stalled answer may end after the server began to close: its connection must not linger.
+      ...(cutShort ? { connection: 'close' } : {}),
     });
-    reply.raw.end(bytes);
+    if (!cutShort) {
+      reply.raw.end(bytes);
+      return true;
+    }
+    const half = Math.floor(bytes.length / 2);
+    reply.raw.flushHeaders();
+    if (half > 0) reply.raw.write(bytes.subarray(0, half));
+    if (rule.dropBody) {
+      request.raw.socket.destroy();
+      return true;
+    }
+    await sleep(rule.stallBodyMs ?? 0);
+    const socket = request.raw.socket;
+    if (reply.raw.destroyed) socket.destroy();
+    else reply.raw.end(bytes.subarray(half), () => socket.destroySoon());
     return true;
   }
 }

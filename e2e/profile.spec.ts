@@ -100,9 +100,9 @@ test.describe('the profile', () => {
     await page.locator('.profile-form').nth(1).getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toHaveText('Password changed successfully');
     expect(demo.control.received('/api/change-password')[0].body).toEqual({
-      current_password: demoAccount.password,
-      password: 'fresh-pass',
-      password_confirmation: 'fresh-pass',
+      current_password: demo.control.redacted(demoAccount.password),
+      password: demo.control.redacted('fresh-pass'),
+      password_confirmation: demo.control.redacted('fresh-pass'),
     });
     // What was typed stays.
     await expect(page.getByLabel('New password', { exact: true })).toHaveValue(' fresh-pass ');

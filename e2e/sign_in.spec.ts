@@ -52,7 +52,7 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(toast(page)).toHaveText('These credentials do not match our records.');
     expect(demo.control.received('/api/login').map((request) => request.body)).toEqual([
-      { email: 'a@b.co', password: 'pw' },
+      { email: 'a@b.co', password: demo.control.redacted('pw') },
     ]);
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(' a@b.co ');
     expect(await storedValue(page, 'user_number')).toBe('a@b.co');

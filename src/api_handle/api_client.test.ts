@@ -49,7 +49,7 @@ describe('common headers', () => {
       ['Content-Type', 'application/json; charset=UTF-8'],
       ['Accept', 'application/json'],
       ['X-Localization', 'fr'],
-      ['Authorization', 'Bearer tok-123'],
+      ['Authorization', `Bearer ${server.control.redacted('tok-123')}`],
     ]);
     expect(server.control.received().at(-1)?.body).toEqual({ a: 1 });
   });
@@ -69,7 +69,7 @@ describe('common headers', () => {
       ['Content-Type', 'application/json; charset=UTF-8'],
       ['Accept', 'application/json'],
       ['X-Localization', 'bn'],
-      ['Authorization', 'Bearer stored-token'],
+      ['Authorization', `Bearer ${server.control.redacted('stored-token')}`],
     ]);
   });
 
@@ -295,9 +295,16 @@ describe('no usable answer', () => {
 
   it('the limit covers reading the whole body', async () => {
     await startTestApp(server.url);
-    server.control.failNext({ path: '/api/slow', delayMs: 300 });
-    const response = await new ApiClient(find(KeyValueStore), server.url, 100).getData('/api/slow');
-    expect(response.statusCode).toBe(1);
+    const client = new ApiClient(find(KeyValueStore), server.url, 1000);
+    // The status line and headers come at once; the body stalls past the limit.
+    const body = { data: 'x'.repeat(64) };
+    server.control.failNext({ path: '/api/slow', status: 200, body, stallBodyMs: 3000 });
+    const stalled = await client.getData('/api/slow');
+    expect([stalled.statusCode, stalled.statusText]).toEqual([1, noConnection]);
+    // The same answer within the limit is read whole.
+    server.control.failNext({ path: '/api/slow', status: 200, body, stallBodyMs: 20 });
+    const slowButInTime = await client.getData('/api/slow');
+    expect([slowButInTime.statusCode, slowButInTime.body]).toEqual([200, body]);
   });
 });
 

@@ -9,10 +9,16 @@ export interface RunningDemoServer extends DemoServer {
 
 /** A demo server on a free loopback port. */
 export async function startDemoServer(): Promise<RunningDemoServer> {
-  const server = await buildDemoServer();
+  const server = await buildDemoServer({ testHandle: true });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
-  return { ...server, url: `http://127.0.0.1:${port}`, close: () => server.app.close() };
+  // A test's stalled or cut answers may leave connections open; closing ends them too.
+  const close = async () => {
+    const closing = server.app.close();
+    server.app.server.closeAllConnections();
+    await closing;
+  };
+  return { ...server, url: `http://127.0.0.1:${port}`, close };
 }
 
 /**

@@ -40,9 +40,9 @@ describe('sign-in', () => {
     ]);
     expect(server.control.received()[0].body).toEqual({
       email: demoAccount.email,
-      password: demoAccount.password,
+      password: server.control.redacted(demoAccount.password),
     });
-    expect(authorizationOf(1)).toBe(`Bearer ${token}`);
+    expect(authorizationOf(1)).toBe(`Bearer ${server.control.redacted(token ?? '')}`);
     expect(auth.isLoading).toBe(false);
     expect(appNavigator.pageNames).toEqual(['/dashboard']);
     expect(auth.isLoggedIn()).toBe(true);
