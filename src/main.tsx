@@ -8,6 +8,7 @@ import { MyApp } from './my_app';
 import { installBackHandling } from './platform/back_button';
 import { browserPlatform } from './platform/browser_platform';
 import { appNavigator } from './platform/navigator';
+import { removeStaticSplash } from './platform/static_splash';
 import { testFlags } from './platform/test_flags';
 import './theme/global.css';
 
@@ -36,6 +37,7 @@ function showStartupFailure(container: HTMLElement, error: unknown): void {
   message.setAttribute('role', 'alert');
   message.textContent = `Tillora could not start. ${error instanceof Error ? error.message : String(error)}`;
   container.replaceChildren(message);
+  removeStaticSplash();
 }
 
 void main();

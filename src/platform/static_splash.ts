@@ -1,0 +1,56 @@
+// The splash that index.html paints before any script runs; the app's own splash takes over from it.
+
+const staticSplashId = 'static-splash';
+
+function staticSplash(): HTMLElement | null {
+  return document.getElementById(staticSplashId);
+}
+
+function logoAnimation(root: ParentNode | null, selector: string): Animation | undefined {
+  return root?.querySelector(selector)?.getAnimations()[0];
+}
+
+/** Removes the static splash: the app shows something else (a screen, a start-up failure). */
+export function removeStaticSplash(): void {
+  staticSplash()?.remove();
+}
+
+/**
+ * Hands over to the app's splash once it is on screen: its logo is set to the static logo's point
+ * in the animation, and the static splash goes the frame after, so nothing jumps.
+ */
+export function handOverStaticSplash(page: HTMLElement, logoSelector: string): () => void {
+  let frame = 0;
+  const started = performance.now();
+  const step = () => {
+    const content = page.querySelector('ion-content');
+    const shown =
+      !page.classList.contains('ion-page-invisible') && content?.classList.contains('hydrated') === true;
+    // A page that never shows must not leave the static splash over the app.
+    if (!shown && performance.now() - started < 5000) {
+      frame = requestAnimationFrame(step);
+      return;
+    }
+    const from = logoAnimation(staticSplash(), '.static-splash__logo');
+    const to = logoAnimation(page, logoSelector);
+    const synced = Promise.all([from?.ready, to?.ready]).then(() => {
+      // Both on the document's timeline: the same start time is the same point of the growth.
+      if (from && to && from.startTime !== null) to.startTime = from.startTime;
+    });
+    // A cancelled animation still lets the static splash go.
+    void synced
+      .catch(() => undefined)
+      .then(() => {
+        // One frame for the app's splash to paint at that point, then the static one goes.
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          removeStaticSplash();
+        });
+      });
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    if (frame) cancelAnimationFrame(frame);
+    removeStaticSplash();
+  };
+}
