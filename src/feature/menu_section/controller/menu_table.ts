@@ -9,9 +9,24 @@ export const menuTable: readonly MenuTableRow[] = [
     screen: async () =>
       (await import('../../warehouse/presentation/screens/warehouse_screen')).warehouseScreen,
   },
-  { title: 'brand', permission: 'brand-index', image: 'assets/image/brand.png' },
-  { title: 'category', permission: 'category-index', image: 'assets/image/category.png' },
-  { title: 'unit', permission: 'unit-index', image: 'assets/image/unit.png' },
+  {
+    title: 'brand',
+    permission: 'brand-index',
+    image: 'assets/image/brand.png',
+    screen: async () => (await import('../../brand/presentation/screens/brand_screen')).brandScreen,
+  },
+  {
+    title: 'category',
+    permission: 'category-index',
+    image: 'assets/image/category.png',
+    screen: async () => (await import('../../category/presentation/screens/category_screen')).categoryScreen,
+  },
+  {
+    title: 'unit',
+    permission: 'unit-index',
+    image: 'assets/image/unit.png',
+    screen: async () => (await import('../../unit/presentation/screens/unit_screen')).unitScreen,
+  },
   { title: 'product', permission: 'product-index', image: 'assets/image/products.png' },
   {
     title: 'stock',
