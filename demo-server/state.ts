@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seedBrands, seedCategories, seedPictures, seedUnits } from './catalogue_seed';
+import { seedDepartments, seedEmployees, seedLeaveTypes } from './hrm_seed';
 import { seedCustomers, seedSuppliers } from './party_seed';
 import type { Row } from './routes/resource_routes';
 import { seedRoles } from './routes/role_routes';
@@ -47,6 +48,9 @@ export class DemoState {
   brands: Row[] = [];
   categories: Row[] = [];
   units: Row[] = [];
+  departments: Row[] = [];
+  leaveTypes: Row[] = [];
+  employees: Row[] = [];
 
   constructor() {
     this.reset();
@@ -77,6 +81,9 @@ export class DemoState {
     this.brands = seedBrands();
     this.categories = seedCategories();
     this.units = seedUnits();
+    this.departments = seedDepartments();
+    this.leaveTypes = seedLeaveTypes();
+    this.employees = seedEmployees(this.departments);
   }
 
   issueToken(user: DemoUser): string {

@@ -1,0 +1,60 @@
+import type { ViewBuilder } from '../../../platform/navigator';
+import { ObservableController } from '../../../platform/observable_controller';
+import { find } from '../../../platform/registry';
+import type { Permission } from '../../../util/permission_names';
+import { AuthenticationController } from '../../authentication/controller/authentication_controller';
+
+/** One row of the HR hub: its icon, its title key and the list screen it opens. */
+export class HrmDepartmentModel {
+  constructor(
+    readonly icon: string,
+    readonly titleKey: string,
+    readonly screen: () => Promise<ViewBuilder>,
+  ) {}
+}
+
+interface HubRow {
+  readonly permission: Permission;
+  readonly icon: string;
+  readonly titleKey: string;
+  readonly screen: () => Promise<ViewBuilder>;
+}
+
+/** The hub's rows in their order; each list screen loads its code when its row is tapped. */
+const hubRows: readonly HubRow[] = [
+  {
+    permission: 'department-index',
+    icon: 'assets/image/department.png',
+    titleKey: 'department',
+    screen: async () =>
+      (await import('../department/presentation/screens/department_screen')).departmentScreen,
+  },
+  {
+    permission: 'employee-index',
+    icon: 'assets/image/employee.png',
+    titleKey: 'employee',
+    screen: async () => (await import('../employee/presentation/screens/employee_screen')).employeeScreen,
+  },
+  {
+    permission: 'leave-type-index',
+    icon: 'assets/image/leave.png',
+    titleKey: 'leave_type',
+    screen: async () =>
+      (await import('../leave_type/presentation/screens/leave_type_screen')).leaveTypeScreen,
+  },
+];
+
+export class HrmController extends ObservableController {
+  static provide = (): HrmController => new HrmController();
+
+  /**
+   * The rows the signed-in user may open, asked of the permission list each time: a user who signs
+   * in after another sees only their own.
+   */
+  get sectionList(): readonly HrmDepartmentModel[] {
+    const authentication = find(AuthenticationController);
+    return hubRows
+      .filter((row) => authentication.hasPermission(row.permission))
+      .map((row) => new HrmDepartmentModel(row.icon, row.titleKey, row.screen));
+  }
+}

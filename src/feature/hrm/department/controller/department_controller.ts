@@ -1,0 +1,80 @@
+import type { ApiResponse } from '../../../../api_handle/api_response';
+import { PagedList } from '../../../../common/controllers/paged_list';
+import { RecordSaver } from '../../../../common/controllers/record_saver';
+import { ObservableController } from '../../../../platform/observable_controller';
+import { find } from '../../../../platform/registry';
+import type { HoldsUserData } from '../../../../platform/user_data';
+import { DepartmentModel } from '../domain/models/department_model';
+import { DepartmentRepository } from '../domain/repository/department_repository';
+
+export class DepartmentController extends ObservableController implements HoldsUserData {
+  static provide = (): DepartmentController => new DepartmentController(find(DepartmentRepository));
+
+  private readonly saver = new RecordSaver();
+  private readonly list = new PagedList(
+    (page) => this.departmentRepository.getDepartmentList(page),
+    DepartmentModel.fromJson,
+  );
+
+  constructor(private readonly departmentRepository: DepartmentRepository) {
+    super();
+  }
+
+  /** The held list: the last page-1 answer with later pages appended; the employee form offers its rows. */
+  get departmentModel(): DepartmentModel | undefined {
+    return this.list.model;
+  }
+
+  async getDepartmentList(page: number): Promise<void> {
+    await this.list.load(page);
+    this.update();
+  }
+
+  createNewDepartment(name: string, description: string): Promise<void> {
+    return this.save(
+      'create',
+      () => this.departmentRepository.createNewDepartment(name, description),
+      'department_created_successfully',
+    );
+  }
+
+  updateDepartment(name: string, description: string, id: number): Promise<void> {
+    return this.save(
+      `update ${id}`,
+      () => this.departmentRepository.updateDepartment(name, description, id),
+      'department_updated_successfully',
+    );
+  }
+
+  /** Sent at once: the card asks nothing first. */
+  async deleteDepartment(id: number): Promise<void> {
+    const deleted = await this.saver.save(
+      `delete ${id}`,
+      () => this.departmentRepository.deleteDepartment(id),
+      {
+        successKey: 'department_deleted_successfully',
+        closeForm: false,
+        reload: () => this.getDepartmentList(1),
+      },
+    );
+    if (deleted !== undefined) this.update();
+  }
+
+  /** A press while the same save runs is ignored, so a double tap creates one department. */
+  private async save(action: string, request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
+    if (this.saver.isRunning(action)) return;
+    this.update();
+    await this.saver.save(action, request, {
+      successKey,
+      closeForm: true,
+      reload: () => this.getDepartmentList(1),
+    });
+    this.update();
+  }
+
+  /** Sign-out: the next user is offered none of these rows. */
+  clearUserData(): void {
+    this.list.clear();
+    this.update();
+  }
+}

@@ -1,0 +1,124 @@
+import type { ApiResponse } from '../../../../api_handle/api_response';
+import { PagedList } from '../../../../common/controllers/paged_list';
+import { RecordSaver } from '../../../../common/controllers/record_saver';
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { ImageSize } from '../../../../helper/image_size_checker';
+import { tr } from '../../../../localization/messages';
+import { ObservableController } from '../../../../platform/observable_controller';
+import type { PickedFile } from '../../../../platform/picked_file';
+import { find } from '../../../../platform/registry';
+import type { HoldsUserData } from '../../../../platform/user_data';
+import { DepartmentItem } from '../../department/domain/models/department_model';
+import type { EmployeeBody } from '../domain/models/employee_body';
+import { type EmployeeItem, EmployeeModel } from '../domain/models/employee_model';
+import { EmployeeRepository } from '../domain/repository/employee_repository';
+
+export class EmployeeController extends ObservableController implements HoldsUserData {
+  static provide = (): EmployeeController => new EmployeeController(find(EmployeeRepository));
+
+  readonly roleList: readonly string[] = ['employee', 'manager'];
+  /** The role shown in the form; every save sends role 3. */
+  selectedRole: string | undefined;
+  /** The department of the open form; its id is sent. */
+  selectedDepartment: DepartmentItem | undefined;
+  /** The picture of the open form, sent as "avatar". */
+  pickedImage: PickedFile | undefined;
+  private formGeneration = 0;
+  private readonly saver = new RecordSaver();
+  private readonly list = new PagedList(
+    (page) => this.employeeRepository.getEmployeeList(page),
+    EmployeeModel.fromJson,
+  );
+
+  constructor(private readonly employeeRepository: EmployeeRepository) {
+    super();
+  }
+
+  /** The held list: the last page-1 answer with later pages appended; the employee pickers offer its rows. */
+  get employeeModel(): EmployeeModel | undefined {
+    return this.list.model;
+  }
+
+  async getEmployeeList(page: number): Promise<void> {
+    await this.list.load(page);
+    this.update();
+  }
+
+  /**
+   * Each opening of the form starts from the employee's own role and department (none for a new
+   * one) and no picked picture, so nothing of an earlier form is shown or sent.
+   */
+  startForm(item?: EmployeeItem): void {
+    this.formGeneration++;
+    this.selectedRole = item?.role !== undefined && this.roleList.includes(item.role) ? item.role : undefined;
+    this.selectedDepartment =
+      item?.departmentId !== undefined ? new DepartmentItem(item.departmentId, item.department) : undefined;
+    this.pickedImage = undefined;
+    this.update();
+  }
+
+  setSelectedRole(role: string): void {
+    this.selectedRole = role;
+    this.update();
+  }
+
+  setSelectedDepartment(item: DepartmentItem): void {
+    this.selectedDepartment = item;
+    this.update();
+  }
+
+  /**
+   * Holds a picture chosen for the open form, unless it is above 1 MiB (then the held one stays).
+   * A picture that arrives after its form was left is dropped.
+   */
+  async holdPicture(choose: () => Promise<PickedFile | undefined>): Promise<void> {
+    const generation = this.formGeneration;
+    const file = await choose();
+    if (!file) return;
+    const size = await ImageSize.getImageSize(file);
+    if (generation !== this.formGeneration) return;
+    if (size > 1.0) showCustomSnackBar(tr('please_choose_image_size_less_than_2_mb'));
+    else this.pickedImage = file;
+    this.update();
+  }
+
+  createNewEmployee(body: EmployeeBody): Promise<void> {
+    const avatar = this.pickedImage;
+    return this.save(
+      'create',
+      () => this.employeeRepository.createNewEmployee(body, avatar),
+      'employee_added_successfully',
+    );
+  }
+
+  updateEmployee(body: EmployeeBody, id: number): Promise<void> {
+    const avatar = this.pickedImage;
+    return this.save(
+      `update ${id}`,
+      () => this.employeeRepository.updateEmployee(body, id, avatar),
+      'employee_updated_successfully',
+    );
+  }
+
+  /** A press while the same save runs is ignored, so a double tap creates one employee. */
+  private async save(action: string, request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
+    if (this.saver.isRunning(action)) return;
+    this.update();
+    await this.saver.save(action, request, {
+      successKey,
+      closeForm: true,
+      reload: () => this.getEmployeeList(1),
+    });
+    this.update();
+  }
+
+  /** Sign-out: the next user is offered none of these rows, choices or picture. */
+  clearUserData(): void {
+    this.list.clear();
+    this.formGeneration++;
+    this.selectedRole = undefined;
+    this.selectedDepartment = undefined;
+    this.pickedImage = undefined;
+    this.update();
+  }
+}
