@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { secondAccount } from '../../../demo-server/seed';
 import { appNavigator } from '../../platform/navigator';
-import { BytesPickedFile } from '../../platform/picked_file';
 import { find } from '../../platform/registry';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
+import { FakePicturePicker, pictureOfSize } from '../../test_support/fake_picture_picker';
 import { startSignedInApp, type TestApp } from '../../test_support/test_app';
 import { AuthenticationController } from '../authentication/controller/authentication_controller';
 import { HrmController } from './controller/hrm_controller';
@@ -27,6 +28,12 @@ const writes = (prefix: string) =>
     .received()
     .filter((request) => request.path.startsWith(prefix) && request.method !== 'GET')
     .map((request) => [request.method, request.path, request.body]);
+
+/** Waits for the page-1 reloads that successful saves start, so none reaches the next test. */
+const reloaded = (path: string, count: number) =>
+  expect
+    .poll(() => server.control.received(path).filter((request) => request.method === 'GET').length)
+    .toBe(count);
 
 /** A pushed page standing for the form a save is sent from. */
 async function openForm(): Promise<void> {
@@ -138,7 +145,8 @@ describe('HR lists', () => {
     const employees = find(EmployeeController);
     employees.setSelectedDepartment(new DepartmentItem(1, 'Sales'));
     employees.setSelectedRole('manager');
-    await employees.holdPicture(async () => new BytesPickedFile(new Uint8Array(3)));
+    FakePicturePicker.install().willGive(pictureOfSize(3));
+    await employees.pickImage();
     find(AuthenticationController).clearSharedData();
     expect(Object.values(lists).map((list) => list.rows())).toEqual([undefined, undefined, undefined]);
     expect([employees.selectedDepartment, employees.selectedRole, employees.pickedImage]).toEqual([
@@ -199,7 +207,7 @@ describe('departments and leave types', () => {
         feature.toasts.map((message) => [message, '#4CAF50']),
       );
       // Each success closed its own form and reloaded page 1.
-      expect(appNavigator.pageNames).toEqual(['/splash', 'list', 'list']);
+      expect(appNavigator.pageNames).toEqual(['/splash', 'list']);
       await expect
         .poll(
           () => server.control.received(feature.path).filter((request) => request.method === 'GET').length,
@@ -221,13 +229,15 @@ describe('departments and leave types', () => {
       leaveTypes.updateLeaveType('Once', '', 3),
     ]);
     expect(writes('/api/')).toHaveLength(2);
+    await reloaded('/api/departments', 1);
+    await reloaded('/api/leave-types', 1);
   });
 
   it('a leave-type save shows its spinner before the request, and a refused one keeps the form', async () => {
     const leaveTypes = find(LeaveTypeController);
     await openForm();
     const seen: boolean[] = [];
-    leaveTypes.subscribe(() => seen.push(leaveTypes.isLoading));
+    leaveTypes.subscribe(() => seen.push(leaveTypes.isSaving));
     server.control.failNext({
       path: '/api/leave-types',
       method: 'POST',
@@ -272,12 +282,14 @@ describe('employees', () => {
     ]);
     expect(server.control.received().filter((request) => request.parts)).toEqual([]);
     expect(app.toasts.messages).toEqual(['Employee added successfully', 'Employee updated successfully']);
+    await reloaded('/api/employees', 2);
   });
 
   it('with a picture, create and update are multipart: the fields in order, "_method" last, the file as "avatar"', async () => {
     const employees = find(EmployeeController);
+    FakePicturePicker.install().willGive(pictureOfSize(1_048_576));
     employees.startForm();
-    await employees.holdPicture(async () => new BytesPickedFile(new Uint8Array(1_048_576)));
+    await employees.pickImage();
     await openForm();
     await employees.createNewEmployee(body);
     await openForm();
@@ -299,42 +311,47 @@ describe('employees', () => {
       ['avatar', 'application/octet-stream', 1_048_576],
     ]);
     expect(multipart[0].parts?.find((part) => part.name === 'avatar')?.filename).toMatch(/\.png$/);
-    await expect.poll(() => lists.employees.rows()?.[0]?.avatar).toMatch(/^\/demo-files\/avatars\//);
+    await reloaded('/api/employees', 2);
+    expect(lists.employees.rows()?.[0]?.avatar).toMatch(/^\/demo-files\/avatars\//);
   });
 
   it('a picture above 1 MiB is refused and the held one stays; a cancelled choice changes nothing', async () => {
     const employees = find(EmployeeController);
+    const fits = pictureOfSize(1_048_576);
+    FakePicturePicker.install().willGive(fits, pictureOfSize(1_048_577), 'cancel');
     employees.startForm();
-    const fits = new BytesPickedFile(new Uint8Array(1_048_576));
-    await employees.holdPicture(async () => fits);
-    await employees.holdPicture(async () => new BytesPickedFile(new Uint8Array(1_048_577)));
-    await employees.holdPicture(async () => undefined);
+    for (let pick = 0; pick < 3; pick++) await employees.pickImage();
     expect(employees.pickedImage).toBe(fits);
-    expect(app.toasts.messages).toEqual(['Please choose an image smaller than 1 MB']);
+    expect(app.toasts.messages).toEqual(['Please choose a picture of at most 1 MB']);
   });
 
   it('a picture chosen after its form was left is dropped', async () => {
     const employees = find(EmployeeController);
+    FakePicturePicker.install().willGive(pictureOfSize(5));
     employees.startForm();
-    let choose: (file: BytesPickedFile) => void = () => undefined;
-    const picking = employees.holdPicture(() => new Promise((resolve) => (choose = resolve)));
+    const picking = employees.pickImage();
     employees.startForm();
-    choose(new BytesPickedFile(new Uint8Array(5)));
     await picking;
     expect(employees.pickedImage).toBeUndefined();
   });
 
   it('each form starts from its own employee: department by id and name, a known role, no earlier picture', async () => {
     const employees = find(EmployeeController);
+    FakePicturePicker.install().willGive(pictureOfSize(5));
     employees.startForm();
     employees.setSelectedDepartment(new DepartmentItem(9, 'Legal'));
     employees.setSelectedRole('manager');
-    await employees.holdPicture(async () => new BytesPickedFile(new Uint8Array(5)));
+    await employees.pickImage();
+    expect(employees.pickedImage).toBeDefined();
     const state = () => [employees.selectedDepartment, employees.selectedRole, employees.pickedImage];
 
-    employees.startForm(new EmployeeItem(1, 'A', undefined, undefined, undefined, undefined, undefined, 'Sales', 'employee', 4));
+    employees.startForm(
+      new EmployeeItem(1, 'A', undefined, undefined, undefined, undefined, undefined, 'Sales', 'employee', 4),
+    );
     expect(state()).toEqual([new DepartmentItem(4, 'Sales'), 'employee', undefined]);
-    employees.startForm(new EmployeeItem(2, 'B', undefined, undefined, undefined, undefined, undefined, undefined, 'Admin'));
+    employees.startForm(
+      new EmployeeItem(2, 'B', undefined, undefined, undefined, undefined, undefined, undefined, 'Admin'),
+    );
     expect(state()).toEqual([undefined, undefined, undefined]);
     employees.startForm();
     expect(state()).toEqual([undefined, undefined, undefined]);
@@ -371,8 +388,9 @@ describe('HrmController', () => {
       'assets/image/leave.png',
     ]);
     auth.clearSharedData();
+    expect(titles()).toEqual([]);
     server.state.users[1].permissions = ['leave-type-index', 'employee-index'];
-    await auth.getPermissionList('2');
+    await auth.login(secondAccount.email, secondAccount.password);
     expect(titles()).toEqual(['employee', 'leave_type']);
   });
 });

@@ -10,7 +10,7 @@ import { DepartmentRepository } from '../domain/repository/department_repository
 export class DepartmentController extends ObservableController implements HoldsUserData {
   static provide = (): DepartmentController => new DepartmentController(find(DepartmentRepository));
 
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
   private readonly list = new PagedList(
     (page) => this.departmentRepository.getDepartmentList(page),
     DepartmentModel.fromJson,
@@ -26,10 +26,10 @@ export class DepartmentController extends ObservableController implements HoldsU
   }
 
   async getDepartmentList(page: number): Promise<void> {
-    await this.list.load(page);
-    this.update();
+    if ((await this.list.load(page)) !== 'stale') this.update();
   }
 
+  /** A press while the same save runs is ignored, so a double tap creates one department. */
   createNewDepartment(name: string, description: string): Promise<void> {
     return this.save(
       'create',
@@ -48,33 +48,25 @@ export class DepartmentController extends ObservableController implements HoldsU
 
   /** Sent at once: the card asks nothing first. */
   async deleteDepartment(id: number): Promise<void> {
-    const deleted = await this.saver.save(
-      `delete ${id}`,
-      () => this.departmentRepository.deleteDepartment(id),
-      {
-        successKey: 'department_deleted_successfully',
-        closeForm: false,
-        reload: () => this.getDepartmentList(1),
-      },
-    );
-    if (deleted !== undefined) this.update();
+    await this.saver.save(`delete ${id}`, () => this.departmentRepository.deleteDepartment(id), {
+      successKey: 'department_deleted_successfully',
+      closeForm: false,
+      reload: () => this.getDepartmentList(1),
+    });
   }
 
-  /** A press while the same save runs is ignored, so a double tap creates one department. */
   private async save(action: string, request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
-    if (this.saver.isRunning(action)) return;
-    this.update();
     await this.saver.save(action, request, {
       successKey,
       closeForm: true,
       reload: () => this.getDepartmentList(1),
     });
-    this.update();
   }
 
   /** Sign-out: the next user is offered none of these rows. */
   clearUserData(): void {
     this.list.clear();
+    this.saver.clear();
     this.update();
   }
 }

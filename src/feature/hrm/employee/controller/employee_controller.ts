@@ -1,9 +1,7 @@
 import type { ApiResponse } from '../../../../api_handle/api_response';
 import { PagedList } from '../../../../common/controllers/paged_list';
+import { chooseLimitedPicture } from '../../../../common/controllers/picture_choice';
 import { RecordSaver } from '../../../../common/controllers/record_saver';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { ImageSize } from '../../../../helper/image_size_checker';
-import { tr } from '../../../../localization/messages';
 import { ObservableController } from '../../../../platform/observable_controller';
 import type { PickedFile } from '../../../../platform/picked_file';
 import { find } from '../../../../platform/registry';
@@ -24,7 +22,7 @@ export class EmployeeController extends ObservableController implements HoldsUse
   /** The picture of the open form, sent as "avatar". */
   pickedImage: PickedFile | undefined;
   private formGeneration = 0;
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
   private readonly list = new PagedList(
     (page) => this.employeeRepository.getEmployeeList(page),
     EmployeeModel.fromJson,
@@ -39,9 +37,13 @@ export class EmployeeController extends ObservableController implements HoldsUse
     return this.list.model;
   }
 
+  /** A create or update is under way. */
+  get isSaving(): boolean {
+    return this.saver.busy;
+  }
+
   async getEmployeeList(page: number): Promise<void> {
-    await this.list.load(page);
-    this.update();
+    if ((await this.list.load(page)) !== 'stale') this.update();
   }
 
   /**
@@ -68,17 +70,14 @@ export class EmployeeController extends ObservableController implements HoldsUse
   }
 
   /**
-   * Holds a picture chosen for the open form, unless it is above 1 MiB (then the held one stays).
-   * A picture that arrives after its form was left is dropped.
+   * Lets the user choose the form's picture from the gallery; one above 1 MiB is refused and the held
+   * one stays. A picture that arrives after its form was left is dropped.
    */
-  async holdPicture(choose: () => Promise<PickedFile | undefined>): Promise<void> {
+  async pickImage(): Promise<void> {
     const generation = this.formGeneration;
-    const file = await choose();
-    if (!file) return;
-    const size = await ImageSize.getImageSize(file);
-    if (generation !== this.formGeneration) return;
-    if (size > 1.0) showCustomSnackBar(tr('please_choose_image_size_less_than_2_mb'));
-    else this.pickedImage = file;
+    const file = await chooseLimitedPicture('gallery');
+    if (!file || generation !== this.formGeneration) return;
+    this.pickedImage = file;
     this.update();
   }
 
@@ -102,19 +101,17 @@ export class EmployeeController extends ObservableController implements HoldsUse
 
   /** A press while the same save runs is ignored, so a double tap creates one employee. */
   private async save(action: string, request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
-    if (this.saver.isRunning(action)) return;
-    this.update();
     await this.saver.save(action, request, {
       successKey,
       closeForm: true,
       reload: () => this.getEmployeeList(1),
     });
-    this.update();
   }
 
   /** Sign-out: the next user is offered none of these rows, choices or picture. */
   clearUserData(): void {
     this.list.clear();
+    this.saver.clear();
     this.formGeneration++;
     this.selectedRole = undefined;
     this.selectedDepartment = undefined;

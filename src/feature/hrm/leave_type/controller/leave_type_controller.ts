@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../../../api_handle/api_response';
 import { PagedList } from '../../../../common/controllers/paged_list';
 import { RecordSaver } from '../../../../common/controllers/record_saver';
 import { ObservableController } from '../../../../platform/observable_controller';
@@ -10,9 +9,7 @@ import { LeaveTypeRepository } from '../domain/repository/leave_type_repository'
 export class LeaveTypeController extends ObservableController implements HoldsUserData {
   static provide = (): LeaveTypeController => new LeaveTypeController(find(LeaveTypeRepository));
 
-  /** Set while a page, a save or a delete is on its way; the form shows a spinner for its button. */
-  isLoading = false;
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
   private readonly list = new PagedList(
     (page) => this.leaveTypeRepository.getLeaveTypeList(page),
     LeaveTypeModel.fromJson,
@@ -27,59 +24,55 @@ export class LeaveTypeController extends ObservableController implements HoldsUs
     return this.list.model;
   }
 
+  /** A list load is under way. */
+  get isLoading(): boolean {
+    return this.list.loading;
+  }
+
+  /** A create, update or delete is under way: the form's button gives way to a spinner. */
+  get isSaving(): boolean {
+    return this.saver.busy;
+  }
+
   async getLeaveTypeList(page: number): Promise<void> {
-    this.isLoading = true;
-    await this.list.load(page);
-    this.isLoading = false;
-    this.update();
+    if ((await this.list.load(page)) !== 'stale') this.update();
   }
 
   createNewLeaveType(name: string, description: string): Promise<void> {
-    return this.send(
-      'create',
-      () => this.leaveTypeRepository.createNewLeaveType(name, description),
-      'leave_type_added_successfully',
-      true,
+    return this.save('create', 'leave_type_added_successfully', () =>
+      this.leaveTypeRepository.createNewLeaveType(name, description),
     );
   }
 
   updateLeaveType(name: string, description: string, id: number): Promise<void> {
-    return this.send(
-      `update ${id}`,
-      () => this.leaveTypeRepository.updateLeaveType(name, description, id),
-      'leave_type_updated_successfully',
-      true,
+    return this.save(`update ${id}`, 'leave_type_updated_successfully', () =>
+      this.leaveTypeRepository.updateLeaveType(name, description, id),
     );
   }
 
   /** Asked first by the card's confirmation dialog. */
   deleteLeaveType(id: number): Promise<void> {
-    return this.send(
+    return this.save(
       `delete ${id}`,
-      () => this.leaveTypeRepository.deleteLeaveType(id),
       'leave_type_deleted_successfully',
+      () => this.leaveTypeRepository.deleteLeaveType(id),
       false,
     );
   }
 
-  private async send(
+  private async save(
     action: string,
-    request: () => Promise<ApiResponse>,
     successKey: string,
-    closeForm: boolean,
+    request: Parameters<RecordSaver['save']>[1],
+    closeForm = true,
   ): Promise<void> {
-    if (this.saver.isRunning(action)) return;
-    this.isLoading = true;
-    // The form's button gives way to the spinner before anything is sent.
-    if (closeForm) this.update();
     await this.saver.save(action, request, { successKey, closeForm, reload: () => this.getLeaveTypeList(1) });
-    this.isLoading = false;
-    this.update();
   }
 
   /** Sign-out: the next user is offered none of these rows. */
   clearUserData(): void {
     this.list.clear();
+    this.saver.clear();
     this.update();
   }
 }
