@@ -89,6 +89,10 @@ export const menuTable: readonly MenuTableRow[] = [
         .expenseCategoryScreen,
   },
   { title: 'expense', permission: 'expense-index', image: 'assets/image/expanse.png' },
-  { title: 'hrm', image: 'assets/image/hrm.png' },
+  {
+    title: 'hrm',
+    image: 'assets/image/hrm.png',
+    screen: async () => (await import('../../hrm/presentation/screens/hrm_screen')).hrmScreen,
+  },
   { title: 'pos', image: 'assets/image/pos.png' },
 ];

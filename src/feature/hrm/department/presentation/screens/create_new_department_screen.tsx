@@ -1,0 +1,57 @@
+import { CustomButton } from '../../../../../common/widget/custom_button';
+import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
+import { CustomTextField } from '../../../../../common/widget/custom_text_field';
+import { CustomTitle } from '../../../../../common/widget/custom_title';
+import { useTextController } from '../../../../../common/widget/text_controller';
+import { useTr } from '../../../../../localization/use_tr';
+import { showOverlay } from '../../../../../platform/overlay_host';
+import { find } from '../../../../../platform/registry';
+import { DepartmentController } from '../../controller/department_controller';
+import type { DepartmentItem } from '../../domain/models/department_model';
+import '../../../../../common/widget/form_layout.css';
+
+/** The add and edit dialog; given a department (the card offers only those with an id), it edits that one. */
+export function CreateNewDepartmentScreen({ departmentItem }: { readonly departmentItem?: DepartmentItem }) {
+  const tr = useTr();
+  const isUpdate = departmentItem !== undefined;
+  const name = useTextController(departmentItem?.name ?? '');
+  const description = useTextController(departmentItem?.description ?? '');
+
+  const save = () => {
+    const typed = { name: name.text.trim(), description: description.text.trim() };
+    const refusal = !typed.name ? 'name_is_empty' : !typed.description ? 'description_is_empty' : undefined;
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
+      return;
+    }
+    const departments = find(DepartmentController);
+    if (departmentItem?.id !== undefined) {
+      void departments.updateDepartment(typed.name, typed.description, departmentItem.id);
+    } else {
+      void departments.createNewDepartment(typed.name, typed.description);
+    }
+  };
+
+  return (
+    <div className="form-dialog">
+      <CustomTitle title={isUpdate ? 'update_department' : 'add_new_department'} />
+      <CustomTextField title={tr('name')} hintText={tr('enter_name')} controller={name} />
+      <CustomTextField
+        title={tr('description')}
+        hintText={tr('enter_description')}
+        controller={description}
+        inputAction="done"
+      />
+      <CustomButton text={tr(isUpdate ? 'update' : 'save')} height={40} onPress={save} />
+    </div>
+  );
+}
+
+export function openDepartmentDialog(departmentItem?: DepartmentItem): Promise<unknown> {
+  return showOverlay({
+    name: 'department-form',
+    kind: 'dialog',
+    cssClass: 'form-dialog-overlay',
+    content: <CreateNewDepartmentScreen departmentItem={departmentItem} />,
+  });
+}
