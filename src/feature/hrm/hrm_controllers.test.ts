@@ -312,7 +312,7 @@ describe('employees', () => {
     ]);
     expect(multipart[0].parts?.find((part) => part.name === 'avatar')?.filename).toMatch(/\.png$/);
     await reloaded('/api/employees', 2);
-    expect(lists.employees.rows()?.[0]?.avatar).toMatch(/^\/demo-files\/avatars\//);
+    expect(lists.employees.rows()?.[0]?.avatar).toMatch(/^\/uploads\/employee-/);
   });
 
   it('a picture above 1 MiB is refused and the held one stays; a cancelled choice changes nothing', async () => {
