@@ -2,7 +2,8 @@
 // run, interleaved, each figure the median of several loads on a phone viewport at 4x CPU throttle:
 //   1. JavaScript fetched (gzip) until the sign-in screen shows, over the blank app's first download;
 //   2. the splash's first contentful paint over the blank app's;
-//   3. appending page 45 of a 500-row list over appending page 3 (the warehouse list, demo server).
+//   3. appending page 45 of a 500-row list over appending page 3 (the warehouse list, demo server);
+//   4. appending page 31 to 300 held customers over appending page 2 to 10 (held rows are not redrawn).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -17,7 +18,7 @@ ensureDependencies();
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const throttle = 4;
 const viewport = { width: 412, height: 915 };
-const budgets = { download: 1.1, paint: 0.5, append: 1.3 };
+const budgets = { download: 1.1, paint: 0.5, append: 1.3, customers: 2 };
 const benchDir = resolve('.bench');
 
 async function buildInto(root, outDir) {
@@ -117,8 +118,8 @@ function appendNextPage(page, rowsAfter) {
   }, rowsAfter);
 }
 
-/** Signs in as the demo user, opens the warehouse list and times the appends of pages 3 and 45. */
-async function listAppends(browser, demo) {
+/** Signs in as the demo user, opens a list from its tile and times the appends of the pages asked. */
+async function listAppends(browser, demo, tile = 'Warehouse', timed = [3, 45]) {
   const { context, page } = await throttledPage(browser);
   const user = demo.state.users[0];
   const entries = { token: demo.state.issueToken(user), userId: String(user.id) };
@@ -127,12 +128,12 @@ async function listAppends(browser, demo) {
     window.__TILLORA_TEST__ = { animated: false };
   }, entries);
   await page.goto(demo.url);
-  await page.locator('.main-menu-grid__tile', { hasText: 'Warehouse' }).click();
+  await page.locator('.main-menu-grid__tile', { hasText: tile }).click();
   await page.locator('.paged-list-screen .list-item-card').nth(9).waitFor();
   const times = {};
-  for (let next = 2; next <= 45; next++) {
+  for (let next = 2; next <= Math.max(...timed); next++) {
     const took = await appendNextPage(page, next * 10);
-    if (next === 3 || next === 45) times[next] = took;
+    if (timed.includes(next)) times[next] = took;
   }
   await context.close();
   return times;
@@ -155,6 +156,11 @@ demoServer.state.warehouses = Array.from({ length: 500 }, (_, index) => {
   const stamp = new Date(Date.UTC(2026, 0, 1 + (id % 28))).toISOString();
   return { id, name: `Depot ${String(id).padStart(3, '0')}`, created_at: stamp, updated_at: stamp };
 });
+// And 320 customers, for the customer list's appends.
+demoServer.state.customers = Array.from({ length: 320 }, (_, index) => {
+  const id = 320 - index;
+  return { id, name: `Customer ${id}`, phone: `0171${id}`, address: `${id} Road`, balance: `${id}.50` };
+});
 await demoServer.app.listen({ port: 0, host: '127.0.0.1' });
 const demo = { ...demoServer, url: `http://127.0.0.1:${demoServer.app.server.address().port}/` };
 const blankServer = await serve(join(benchDir, 'blank'));
@@ -163,6 +169,7 @@ const browser = await chromium.launch({ executablePath: findChromium() });
 const app = [];
 const blank = [];
 const appends = [];
+const customerAppends = [];
 for (let run = 0; run < runs; run++) {
   // Interleaved, the order swapped every other run.
   const pair = [
@@ -172,6 +179,7 @@ for (let run = 0; run < runs; run++) {
   if (run % 2) pair.reverse();
   for (const load of pair) await load();
   appends.push(await listAppends(browser, demo));
+  customerAppends.push(await listAppends(browser, demo, 'Customer', [2, 31]));
 }
 await browser.close();
 await demoServer.app.close();
@@ -183,6 +191,10 @@ const figures = {
   download: [median(app.map((load) => load.bytes)), median(blank.map((load) => load.bytes))],
   paint: [median(app.map((load) => load.paint)), median(blank.map((load) => load.paint))],
   append: [median(appends.map((times) => times[45])), median(appends.map((times) => times[3]))],
+  customers: [
+    median(customerAppends.map((times) => times[31])),
+    median(customerAppends.map((times) => times[2])),
+  ],
 };
 console.log(
   `${runs} interleaved runs, phone viewport ${viewport.width}x${viewport.height}, CPU ${throttle}x slower; medians`,
@@ -193,6 +205,9 @@ console.log(
 console.log(`First contentful paint: splash ${ms(figures.paint[0])}, blank app ${ms(figures.paint[1])}`);
 console.log(
   `Appending a page of 500 warehouses: page 45 ${ms(figures.append[0])}, page 3 ${ms(figures.append[1])}`,
+);
+console.log(
+  `Appending a page of customers: page 31 ${ms(figures.customers[0])}, page 2 ${ms(figures.customers[1])}`,
 );
 let over = false;
 for (const [name, [measured, yardstick]] of Object.entries(figures)) {
