@@ -27,7 +27,9 @@ describe('the customer picker', () => {
       <CustomerDropdown hint="customer" items={rows} onChanged={vi.fn()} selected={rows[0]} />,
     );
     await expect.element(page.getByRole('button', { name: 'Rahim & <b>Sons</b>' })).toBeVisible();
-    await view.rerender(<CustomerDropdown hint="customer" items={rows} onChanged={vi.fn()} selected={rows[1]} />);
+    await view.rerender(
+      <CustomerDropdown hint="customer" items={rows} onChanged={vi.fn()} selected={rows[1]} />,
+    );
     await expect.element(page.getByRole('button', { name: 'Customer' })).toBeVisible();
   });
 });
