@@ -75,9 +75,12 @@ export function OverlayHost() {
 /**
  * Shows a dialog, sheet or menu over the pages and resolves with what it was closed with (nothing
  * when closed by a tap outside or by going back). While it is open the navigator knows it, so going
- * back closes it first. The toolkit's overlay code loads on the first use.
+ * back closes it first. One already on top under the same name is not shown again. The toolkit's
+ * overlay code loads on the first use.
  */
 export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | undefined> {
+  // A second tap while the same overlay opens or is open shows no second one.
+  if (appNavigator.currentName === request.name) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const id = nextId++;
     let element: { dismiss(data?: unknown): Promise<boolean> } | undefined;
