@@ -78,7 +78,12 @@ export const menuTable: readonly MenuTableRow[] = [
       (await import('../../deposit_category/presentation/screens/deposit_category_screen'))
         .depositCategoryScreen,
   },
-  { title: 'deposit', permission: 'deposit-index', image: 'assets/image/deposit.png' },
+  {
+    title: 'deposit',
+    permission: 'deposit-index',
+    image: 'assets/image/deposit.png',
+    screen: async () => (await import('../../deposit/presentation/screens/deposit_screen')).depositScreen,
+  },
   { title: 'reports', permission: 'report-index', image: 'assets/image/report.png' },
   {
     title: 'expense_category',
@@ -88,7 +93,12 @@ export const menuTable: readonly MenuTableRow[] = [
       (await import('../../expense_category/presentation/screens/expense_category_screen'))
         .expenseCategoryScreen,
   },
-  { title: 'expense', permission: 'expense-index', image: 'assets/image/expanse.png' },
+  {
+    title: 'expense',
+    permission: 'expense-index',
+    image: 'assets/image/expanse.png',
+    screen: async () => (await import('../../expense/presentation/screens/expense_screen')).expenseScreen,
+  },
   {
     title: 'hrm',
     image: 'assets/image/hrm.png',

@@ -1,0 +1,127 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { CustomButton } from '../../../../common/widget/custom_button';
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { CustomTitle } from '../../../../common/widget/custom_title';
+import { DateField } from '../../../../common/widget/date_field';
+import { useTextController } from '../../../../common/widget/text_controller';
+import { typedAmount } from '../../../../helper/typed_amount';
+import { useTr } from '../../../../localization/use_tr';
+import { appNavigator } from '../../../../platform/navigator';
+import { find } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
+import { AccountController } from '../../../accounting/controller/account_controller';
+import { AccountDropdown } from '../../../accounting/presentation/widgets/account_dropdown';
+import { DepositCategoryController } from '../../../deposit_category/controller/deposit_category_controller';
+import { DepositCategoryDropdown } from '../../../deposit_category/presentation/widgets/deposit_category_dropdown';
+import { DepositController } from '../../controller/deposit_controller';
+import { DepositBody, type DepositItem } from '../../domain/models/deposit_model';
+import '../../../../common/widget/form_layout.css';
+
+defineSpinner();
+
+/** The create and edit form of a deposit; given one, it updates that one. */
+export function CreateNewDepositScreen({ item }: { readonly item?: DepositItem }) {
+  const tr = useTr();
+  const deposits = useController(DepositController);
+  const accounts = useController(AccountController);
+  const categories = useController(DepositCategoryController);
+  const amount = useTextController(item ? (item.amount ?? '0') : '');
+  const notes = useTextController(item?.notes ?? '');
+
+  // Before the first drawing: the edited deposit's date, and both pickers unchosen.
+  useState(() => {
+    if (item) deposits.setDateFromEdit(item.date);
+    deposits.initDropdown();
+  });
+  useEffect(() => {
+    void find(AccountController).getAccountList(1);
+    void find(DepositCategoryController).getDepositCategoryList(1);
+  }, []);
+
+  const save = () => {
+    const typed = { amount: amount.text.trim(), notes: notes.text.trim() };
+    const value = typedAmount(typed.amount);
+    const refusal = !deposits.selectedAccount
+      ? 'select_account'
+      : !deposits.selectedCategory
+        ? 'select_category'
+        : !typed.amount
+          ? 'enter_amount'
+          : !deposits.dateText
+            ? 'select_date'
+            : // A pasted text can be anything; it is refused rather than sent.
+              value === undefined
+              ? 'amount_is_invalid'
+              : undefined;
+    const accountId = deposits.selectedAccount?.id;
+    const categoryId = deposits.selectedCategory?.id;
+    if (refusal || value === undefined || accountId === undefined || categoryId === undefined) {
+      showCustomSnackBar(tr(refusal ?? 'something_went_wrong'));
+      return;
+    }
+    const body = new DepositBody(accountId, categoryId, deposits.dateText, value, typed.notes);
+    if (item?.id !== undefined) void deposits.updateDeposit(body, item.id);
+    else void deposits.createNewDeposit(body);
+  };
+
+  const editing = item !== undefined;
+  return (
+    <IonPage className="create-new-deposit">
+      <CustomAppBar title={tr(editing ? 'update_deposit' : 'create_new_deposit')} />
+      <IonContent>
+        <div className="form-page">
+          <CustomTitle title="account" required />
+          <AccountDropdown
+            width="100%"
+            hint={editing ? (item.account?.name ?? '') : 'select_account'}
+            items={accounts.accountModel?.data?.data ?? []}
+            selected={deposits.selectedAccount}
+            onChanged={(picked) => deposits.setSelectedAccount(picked)}
+          />
+          <CustomTitle title="deposit_category" required />
+          <DepositCategoryDropdown
+            width="100%"
+            hint={editing ? (item.depositCategory?.name ?? '') : 'choose_category'}
+            items={categories.depositCategoryModel?.data?.data ?? []}
+            selected={deposits.selectedCategory}
+            onChanged={(picked) => deposits.setSelectedCategory(picked)}
+          />
+          <DateField
+            title={tr('date')}
+            required
+            date={deposits.selectedDate}
+            onTap={() => deposits.setSelectDate()}
+          />
+          <CustomTextField
+            title={tr('amount')}
+            hintText={tr('amount')}
+            controller={amount}
+            amount
+            inputFilters={[/[0-9.]/]}
+          />
+          <CustomTextField
+            title={tr('notes')}
+            hintText={tr('a_few_words')}
+            controller={notes}
+            inputAction="done"
+          />
+          {deposits.isSaving ? (
+            <div className="form-page__busy">
+              <ion-spinner name="circular" color="primary" aria-label="loading" />
+            </div>
+          ) : (
+            <CustomButton text={tr(editing ? 'update' : 'save')} height={40} onPress={save} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function openDepositForm(item?: DepositItem): Promise<void> {
+  return appNavigator.push(() => <CreateNewDepositScreen item={item} />, 'deposit-form');
+}
