@@ -57,11 +57,12 @@ describe('PriceConverter.parseAmount and parseInt', () => {
     expect(PriceConverter.parseInt(value)).toBe(whole);
   });
 
-  it.each(['abc', '', '1,000', true])('parseAmount(%j) fails', (value) => {
+  // Arrays and objects are no numbers, whatever text they would turn into.
+  it.each(['abc', '', '1,000', true, [5], [['3']], { amount: 1 }])('parseAmount(%j) fails', (value) => {
     expect(() => PriceConverter.parseAmount(value)).toThrow();
   });
 
-  it.each(['12.5', 'x', ''])('parseInt(%j) fails', (value) => {
+  it.each(['12.5', 'x', '', [7], [['7']], false])('parseInt(%j) fails', (value) => {
     expect(() => PriceConverter.parseInt(value)).toThrow();
   });
 });
