@@ -96,7 +96,7 @@ test.describe('users', () => {
     await save.dblclick();
     await expect(toast(page).last()).toHaveText('User added successfully');
     expect(saves(demo)).toHaveLength(1);
-    expect(field(demo, 0, 'password')?.value).toBe('pw1');
+    expect(field(demo, 0, 'password')?.value).toBe(demo.control.redacted('pw1'));
     expect(field(demo, 0, 'photo')?.size).toBe(2048);
     await expect(cards(page).first()).toContainText('Nadia');
   });

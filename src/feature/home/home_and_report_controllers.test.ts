@@ -134,3 +134,37 @@ describe('MenuTypeController', () => {
     expect(titles()).toEqual(['customer', 'sales', 'reports', 'hrm', 'pos']);
   });
 });
+
+describe('the next user', () => {
+  it("sees none of the last user's balance, figures or settings when their own loads are refused", async () => {
+    const auth = find(AuthenticationController);
+    await Promise.all([
+      find(HomeController).getConfigInfo(),
+      find(ReportController).getDashboardReportList(),
+      find(SettingController).getGeneralSettingInfo(),
+    ]);
+    expect(find(HomeController).configModel).toBeDefined();
+    // Answers asked for the admin that arrive after the sign-out.
+    for (const path of ['/api/initial-data', '/api/dashboard-data', '/api/general-settings']) {
+      server.control.failNext({ path, delayMs: 150 });
+    }
+    const late = Promise.all([
+      find(HomeController).getConfigInfo(),
+      find(ReportController).getDashboardReportList(),
+      find(SettingController).getGeneralSettingInfo(),
+    ]);
+    auth.signOut();
+    await late;
+    server.control.failNext({ path: '/api/initial-data', status: 403, body: { message: 'No' } });
+    server.control.failNext({ path: '/api/dashboard-data', status: 403, body: { message: 'No' } });
+    await auth.login(secondAccount.email, secondAccount.password);
+    await Promise.all([
+      find(HomeController).getConfigInfo(),
+      find(ReportController).getDashboardReportList(),
+    ]);
+    expect(find(HomeController).configModel).toBeUndefined();
+    expect(find(ReportController).dashboardReportModel).toBeUndefined();
+    expect(find(SettingController).generalSettingModel).toBeUndefined();
+    expect(PriceConverter.convertPrice(5)).toBe('$ 5.00');
+  });
+});

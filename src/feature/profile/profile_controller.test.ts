@@ -30,7 +30,7 @@ describe('ProfileController', () => {
     const profile = find(ProfileController);
     await profile.getProfileInfo();
     await profile.changePassword('wrong', 'next-one');
-    expect(profile.isLoading).toBe(false);
+    expect([profile.isLoading, profile.isSaving('password')]).toEqual([false, false]);
     expect(profile.profileModel?.data?.name).toBe('Demo Admin');
     expect(app.toasts.messages).toEqual(['The current password is incorrect.']);
   });
@@ -44,5 +44,36 @@ describe('ProfileController', () => {
       '/api/profile-update',
       '/api/profile',
     ]);
+  });
+
+  it('a double tap sends one request per form, each busy at once and on its own', async () => {
+    const profile = find(ProfileController);
+    server.control.failNext({ path: '/api/change-password', delayMs: 100 });
+    const taps = [
+      profile.changePassword('tillora-demo', 'next-one'),
+      profile.changePassword('tillora-demo', 'next-one'),
+      profile.updateProfile('N', 'admin@tillora.test'),
+      profile.updateProfile('N', 'admin@tillora.test'),
+    ];
+    expect([profile.isSaving('password'), profile.isSaving('profile')]).toEqual([true, true]);
+    await Promise.all(taps);
+    const posts = server.control.received().filter((request) => request.method === 'POST');
+    expect(posts.map((request) => request.path).sort()).toEqual([
+      '/api/change-password',
+      '/api/profile-update',
+    ]);
+    expect(app.toasts.messages).toEqual(['Profile updated successfully', 'Password changed successfully']);
+  });
+
+  it('a save answered after sign-out does nothing for the next user', async () => {
+    const profile = find(ProfileController);
+    server.control.failNext({ path: '/api/profile-update', delayMs: 100 });
+    const save = profile.updateProfile('Late', 'admin@tillora.test');
+    profile.clearUserData();
+    await save;
+    expect([profile.isSaving('profile'), profile.profileModel]).toEqual([false, undefined]);
+    // No green toast and no reload of the profile for whoever signs in next.
+    expect(app.toasts.messages).toEqual([]);
+    expect(profile.isLoading).toBe(false);
   });
 });

@@ -76,8 +76,8 @@ describe('users', () => {
       'ann',
       '0171',
       'ann@tillora.test',
-      'secret',
-      'secret',
+      server.control.redacted('secret'),
+      server.control.redacted('secret'),
       '3',
     ]);
     expect(create.parts?.at(-1)?.size).toBe(1_048_576);

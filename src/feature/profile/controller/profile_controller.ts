@@ -1,8 +1,6 @@
-import { ApiChecker } from '../../../api_handle/api_checker';
 import type { ApiResponse } from '../../../api_handle/api_response';
 import { RecordLoader } from '../../../common/controllers/record_loader';
-import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
-import { tr } from '../../../localization/messages';
+import { RecordSaver } from '../../../common/controllers/record_saver';
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
 import type { HoldsUserData } from '../../../platform/user_data';
@@ -24,8 +22,10 @@ export class ProfileController extends ObservableController implements HoldsUser
       showsLoading: true,
     },
   );
-  /** Set without an announcement when a load or save starts; cleared with its end's. */
+  /** Set without an announcement when a load starts; cleared with its end's. */
   isLoading = false;
+  /** One request per form at a time ("profile", "password"), announced as it starts and ends. */
+  private readonly saver = new RecordSaver(() => this.update());
 
   constructor(private readonly profileRepository: ProfileRepository) {
     super();
@@ -40,13 +40,23 @@ export class ProfileController extends ObservableController implements HoldsUser
     await this.profile.load();
   }
 
+  /** Whether that form's request is on its way: its button gives way to a spinner. */
+  isSaving(form: 'profile' | 'password'): boolean {
+    return this.saver.isRunning(form);
+  }
+
   updateProfile(name: string, email: string): Promise<void> {
-    return this.save(this.profileRepository.updateProfile(name, email), 'profile_updated_successfully');
+    return this.save(
+      'profile',
+      () => this.profileRepository.updateProfile(name, email),
+      'profile_updated_successfully',
+    );
   }
 
   changePassword(currentPassword: string, password: string): Promise<void> {
     return this.save(
-      this.profileRepository.changePassword(currentPassword, password),
+      'password',
+      () => this.profileRepository.changePassword(currentPassword, password),
       'password_changed_successfully',
     );
   }
@@ -54,21 +64,17 @@ export class ProfileController extends ObservableController implements HoldsUser
   /** Sign-out: the next user never sees this user's profile. */
   clearUserData(): void {
     this.isLoading = false;
+    this.saver.clear();
     this.profile.clear();
   }
 
-  private async save(request: Promise<ApiResponse>, successKey: string): Promise<void> {
-    this.isLoading = true;
-    const response = await request;
-    if (response.statusCode === 200) {
-      showCustomSnackBar(tr(successKey), false);
+  /** A second tap while the form's request runs sends nothing; an answer after sign-out does nothing. */
+  private async save(form: string, request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
+    await this.saver.save(form, request, {
+      successKey,
+      closeForm: false,
       // The reload runs on while the form shows its button again.
-      void this.getProfileInfo();
-      this.isLoading = false;
-    } else {
-      this.isLoading = false;
-      ApiChecker.checkApi(response);
-    }
-    this.update();
+      reload: () => this.getProfileInfo(),
+    });
   }
 }

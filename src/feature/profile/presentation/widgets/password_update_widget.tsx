@@ -1,17 +1,21 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomSubTitle, CustomTitle } from '../../../../common/widget/custom_title';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
-import { find } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
 import { ProfileController } from '../../controller/profile_controller';
+
+defineSpinner();
 
 const bullets = '•••••••••••••••';
 
 /** The password form; what was typed stays after a submit, whatever the answer. */
 export function PasswordUpdateWidget() {
   const tr = useTr();
+  const profile = useController(ProfileController);
   const current = useTextController();
   const next = useTextController();
   const confirmation = useTextController();
@@ -33,7 +37,7 @@ export function PasswordUpdateWidget() {
       showCustomSnackBar(tr(refusal));
       return;
     }
-    void find(ProfileController).changePassword(typedCurrent, typedNext);
+    void profile.changePassword(typedCurrent, typedNext);
   };
 
   return (
@@ -50,7 +54,11 @@ export function PasswordUpdateWidget() {
         inputAction="done"
       />
       <div className="profile-form__submit">
-        <CustomButton text={tr('submit')} height={40} onPress={submit} />
+        {profile.isSaving('password') ? (
+          <ion-spinner name="circular" color="primary" aria-label="loading" />
+        ) : (
+          <CustomButton text={tr('submit')} height={40} onPress={submit} />
+        )}
       </div>
     </section>
   );

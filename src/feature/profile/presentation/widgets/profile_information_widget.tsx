@@ -51,7 +51,7 @@ export function ProfileInformationWidget() {
         inputAction="done"
       />
       <div className="profile-form__submit">
-        {profile.isLoading ? (
+        {profile.isLoading || profile.isSaving('profile') ? (
           <ion-spinner name="circular" color="primary" aria-label="loading" />
         ) : (
           <CustomButton text={tr('submit')} height={40} onPress={submit} />
