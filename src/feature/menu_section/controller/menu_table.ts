@@ -104,5 +104,9 @@ export const menuTable: readonly MenuTableRow[] = [
     image: 'assets/image/hrm.png',
     screen: async () => (await import('../../hrm/presentation/screens/hrm_screen')).hrmScreen,
   },
-  { title: 'pos', image: 'assets/image/pos.png' },
+  {
+    title: 'pos',
+    image: 'assets/image/pos.png',
+    screen: async () => (await import('../../pos/presentation/screens/pos_screen')).posScreen,
+  },
 ];

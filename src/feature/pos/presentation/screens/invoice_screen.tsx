@@ -1,0 +1,110 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { readJson } from '../../../../common/models/json_reader';
+import { parseAmount } from '../../../../common/models/number_reader';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { CustomDivider } from '../../../../common/widget/custom_divider';
+import { DateConverter } from '../../../../helper/date_converter';
+import { numberText } from '../../../../helper/number_text';
+import { useTr } from '../../../../localization/use_tr';
+import { appNavigator } from '../../../../platform/navigator';
+import { find } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
+import { Dimensions } from '../../../../util/dimensions';
+import { assetUrl, Images } from '../../../../util/images';
+import { regular, semiBold } from '../../../../util/styles';
+import { usePriceConverter } from '../../../home/presentation/use_price_converter';
+import { SettingController } from '../../../settings/controller/setting_controller';
+import type { InvoiceModel } from '../../domain/models/invoice_model';
+import { InvoiceElementView } from '../widgets/invoice_element_view';
+import './invoice_screen.css';
+
+/** A money text of the server's as a number; one that is no number counts as none. */
+function amountOf(text: string | undefined): number {
+  return readJson(() => parseAmount(text)) ?? 0;
+}
+
+/** The read-only invoice of a placed order, headed by the business's details. */
+export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: InvoiceModel }) {
+  const tr = useTr();
+  const prices = usePriceConverter();
+  const settings = useController(SettingController).generalSettingModel?.data;
+  // The order road hands over the answer it holds, so the whole view shows that one order.
+  const invoice = invoiceModel.data;
+  const sale = invoice?.saleData;
+
+  useEffect(() => {
+    void find(SettingController).getGeneralSettingInfo();
+  }, []);
+
+  const large = { ...semiBold, fontSize: Dimensions.fontSizeLarge };
+  const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
+  return (
+    <IonPage className="invoice-screen">
+      <CustomAppBar title={tr('invoice')} />
+      <IonContent>
+        <div className="invoice-screen__print" style={line}>
+          <span aria-hidden="true">🗒</span> {tr('print')}
+        </div>
+        <header className="invoice-screen__company" style={line}>
+          <img src={assetUrl(Images.logo)} width={60} alt="" />
+          <div style={large}>{settings?.companyName ?? ''}</div>
+          <div>{`${tr('phone')} : ${settings?.phone ?? ''}`}</div>
+          <div>{`${tr('email')} : ${settings?.email ?? ''}`}</div>
+          <div>{`${tr('address')} : ${settings?.address ?? ''}`}</div>
+        </header>
+        <div className="invoice-screen__body">
+          <CustomDivider />
+          <div className="invoice-screen__row" style={large}>
+            <span>{`${tr('invoice')} # ${sale?.reference ?? '-'}`}</span>
+            <span>{tr('payment_method')}</span>
+          </div>
+          <div className="invoice-screen__row" style={line}>
+            <span>{DateConverter.serverDateText(sale?.date)}</span>
+            <span>{`${tr('paid_by')} ${invoice?.paymentMethod ? tr(invoice.paymentMethod) : '-'}`}</span>
+          </div>
+          <CustomDivider />
+          <InvoiceElementView
+            serial={tr('sl')}
+            product={tr('product_info')}
+            quantity={tr('qty')}
+            price={tr('price')}
+            isHeader
+          />
+          {(sale?.saleDetails ?? []).map((detail, index) => (
+            <InvoiceElementView
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines never change while shown
+              key={index}
+              serial={String(index + 1)}
+              product={detail.product?.name ?? ''}
+              quantity={numberText(detail.quantity)}
+              price={prices.convertPrice(amountOf(detail.product?.price))}
+            />
+          ))}
+          <CustomDivider />
+          <div className="invoice-screen__row" style={line}>
+            <span>{tr('discount')}</span>
+            <span>{prices.convertPrice(sale?.discount ?? 0)}</span>
+          </div>
+          <div className="invoice-screen__row" style={line}>
+            <span>{tr('tax')}</span>
+            <span>{` + ${prices.convertPrice(sale?.taxRate ?? 0)}`}</span>
+          </div>
+          <CustomDivider />
+          <div className="invoice-screen__row" style={large}>
+            <span>{tr('total')}</span>
+            <span>{prices.convertPrice(amountOf(invoice?.payingAmount))}</span>
+          </div>
+          <div className="invoice-screen__thanks" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
+            {`""" ${tr('thank_you')} """`}
+          </div>
+          <CustomDivider />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function openInvoice(invoice: InvoiceModel): Promise<void> {
+  return appNavigator.push(() => <InVoiceScreen invoiceModel={invoice} />, 'invoice');
+}

@@ -1,0 +1,28 @@
+import { Dimensions } from '../../../../util/dimensions';
+import { bold, medium } from '../../../../util/styles';
+import { usePriceConverter } from '../../../home/presentation/use_price_converter';
+
+/** One row of the checkout's figures: the label at the start, the money at the end. */
+export function PricingWidget({
+  label,
+  amount,
+  isBold = false,
+}: {
+  readonly label: string;
+  readonly amount: number;
+  readonly isBold?: boolean;
+}) {
+  const prices = usePriceConverter();
+  const style = isBold
+    ? { ...bold, fontSize: Dimensions.fontSizeLarge, color: 'var(--app-body-large)' }
+    : { ...medium, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-color)' };
+  return (
+    <div
+      className="pricing-row"
+      style={{ ...style, display: 'flex', justifyContent: 'space-between', gap: 10 }}
+    >
+      <span>{label}</span>
+      <span>{prices.convertPrice(amount)}</span>
+    </div>
+  );
+}
