@@ -13,6 +13,7 @@ import { catalogueRoutes } from './routes/catalogue_routes';
 import { hrmRoutes } from './routes/hrm_routes';
 import { moneyRoutes } from './routes/money_routes';
 import { partyRoutesOf } from './routes/party_routes';
+import { posRoutes } from './routes/pos_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { roleRoutes } from './routes/role_routes';
 import { shellRoutes } from './routes/shell_routes';
@@ -124,6 +125,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   moneyRoutes(context);
   stockRoutes(context);
   userRoutes(context);
+  posRoutes(context);
   rawNumberHook(app);
   hrmRoutes(context);
 

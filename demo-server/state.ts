@@ -43,6 +43,8 @@ export class DemoState {
   products: ProductRow[] = [];
   adjustments: Row[] = [];
   damages: Row[] = [];
+  /** Orders placed at the point of sale, as stored. */
+  posOrders: Record<string, unknown>[] = [];
   /** The business's user accounts, apart from the demo sign-ins. */
   staff: Row[] = [];
   brands: Row[] = [];
@@ -78,6 +80,7 @@ export class DemoState {
     this.adjustments = seedAdjustments(this.warehouses);
     this.damages = seedDamages(this.warehouses);
     this.staff = seedStaff();
+    this.posOrders = [];
     this.brands = seedBrands();
     this.categories = seedCategories();
     this.units = seedUnits();

@@ -111,7 +111,9 @@ export async function pullToRefresh(page: Page): Promise<void> {
 
 /** Taps a tile of the home tab's menu grid. */
 export async function openTile(page: Page, title: string): Promise<void> {
-  await page.locator('.main-menu-grid__tile', { hasText: title }).click();
+  // The whole caption: "POS" is also in "Purchase".
+  const caption = new RegExp(`^\\s*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await page.locator('.main-menu-grid__tile', { hasText: caption }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 

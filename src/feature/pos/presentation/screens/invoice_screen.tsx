@@ -1,4 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { documentTextOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { readJson } from '../../../../common/models/json_reader';
 import { parseAmount } from '../../../../common/models/number_reader';
@@ -18,6 +20,8 @@ import { SettingController } from '../../../settings/controller/setting_controll
 import type { InvoiceModel } from '../../domain/models/invoice_model';
 import { InvoiceElementView } from '../widgets/invoice_element_view';
 import './invoice_screen.css';
+
+defineIcon();
 
 /** A money text of the server's as a number; one that is no number counts as none. */
 function amountOf(text: string | undefined): number {
@@ -44,7 +48,8 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
       <CustomAppBar title={tr('invoice')} />
       <IonContent>
         <div className="invoice-screen__print" style={line}>
-          <span aria-hidden="true">🗒</span> {tr('print')}
+          <ion-icon icon={documentTextOutline} aria-hidden="true" />
+          {tr('print')}
         </div>
         <header className="invoice-screen__company" style={line}>
           <img src={assetUrl(Images.logo)} width={60} alt="" />
