@@ -48,7 +48,7 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
       <CustomAppBar title={tr('invoice')} />
       <IonContent>
         <div className="invoice-screen__print" style={line}>
-          <ion-icon icon={documentTextOutline} aria-hidden="true" />
+          <ion-icon icon={documentTextOutline} />
           {tr('print')}
         </div>
         <header className="invoice-screen__company" style={line}>
