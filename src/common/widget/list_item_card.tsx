@@ -11,6 +11,12 @@ import './list_item_card.css';
  */
 export type ListItemCardLook = 'alternate' | 'alternate-reversed' | 'shadow' | 'plain';
 
+/** What a list screen hands each row it draws: the item and its place in the list, from 0. */
+export interface ListRowProps<T> {
+  readonly item: T;
+  readonly position: number;
+}
+
 export interface ListItemCardProps {
   /** The row's place in the list, from 0: alternating cards follow it. */
   readonly position: number;

@@ -1,17 +1,10 @@
-import { type JsonObject, json } from '../../../../../common/models/json_reader';
+import { DescribedRecord, readDescribedRecord } from '../../../../../common/models/described_record';
+import type { JsonObject } from '../../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../../common/models/list_model';
 
-export class DepartmentItem {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly description?: string,
-  ) {}
-
+export class DepartmentItem extends DescribedRecord {
   static fromJson(row: JsonObject): DepartmentItem {
-    json.text(row, 'created_at');
-    json.text(row, 'updated_at');
-    return new DepartmentItem(json.int(row, 'id'), json.text(row, 'name'), json.text(row, 'description'));
+    return readDescribedRecord(row, DepartmentItem);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ListItemCard } from '../../../../../common/widget/list_item_card';
+import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useTr } from '../../../../../localization/use_tr';
 import { find } from '../../../../../platform/registry';
 import { useController } from '../../../../../platform/use_controller';
@@ -9,13 +9,7 @@ import { DepartmentController } from '../../controller/department_controller';
 import type { DepartmentItem } from '../../domain/models/department_model';
 import { openDepartmentDialog } from '../screens/create_new_department_screen';
 
-export function DepartmentItemWidget({
-  item,
-  position,
-}: {
-  readonly item: DepartmentItem;
-  readonly position: number;
-}) {
+export function DepartmentItemWidget({ item, position }: ListRowProps<DepartmentItem>) {
   const tr = useTr();
   const authentication = useController(AuthenticationController);
   const { id } = item;

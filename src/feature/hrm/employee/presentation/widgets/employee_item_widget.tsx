@@ -1,4 +1,4 @@
-import { ListItemCard } from '../../../../../common/widget/list_item_card';
+import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useTr } from '../../../../../localization/use_tr';
 import { useController } from '../../../../../platform/use_controller';
 import { Dimensions } from '../../../../../util/dimensions';
@@ -8,13 +8,7 @@ import type { EmployeeItem } from '../../domain/models/employee_model';
 import { openEmployeeForm } from '../screens/create_new_employee_screen';
 
 /** One employee; there is no delete request for employees, so the card offers only the edit icon. */
-export function EmployeeItemWidget({
-  item,
-  position,
-}: {
-  readonly item: EmployeeItem;
-  readonly position: number;
-}) {
+export function EmployeeItemWidget({ item, position }: ListRowProps<EmployeeItem>) {
   const tr = useTr();
   const authentication = useController(AuthenticationController);
   const line = (key: string, value: string | undefined) => (

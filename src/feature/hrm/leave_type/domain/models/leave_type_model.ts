@@ -1,18 +1,10 @@
-import { type JsonObject, json } from '../../../../../common/models/json_reader';
+import { DescribedRecord, readDescribedRecord } from '../../../../../common/models/described_record';
+import type { JsonObject } from '../../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../../common/models/list_model';
 
-export class LeaveTypeItem {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly description?: string,
-  ) {}
-
+export class LeaveTypeItem extends DescribedRecord {
   static fromJson(row: JsonObject): LeaveTypeItem {
-    json.text(row, 'created_at');
-    json.text(row, 'updated_at');
-    json.int(row, 'is_active');
-    return new LeaveTypeItem(json.int(row, 'id'), json.text(row, 'name'), json.text(row, 'description'));
+    return readDescribedRecord(row, LeaveTypeItem, ['is_active']);
   }
 }
 

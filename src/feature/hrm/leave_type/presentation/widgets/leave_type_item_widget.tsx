@@ -1,4 +1,4 @@
-import { ListItemCard } from '../../../../../common/widget/list_item_card';
+import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { find } from '../../../../../platform/registry';
 import { useController } from '../../../../../platform/use_controller';
 import { Dimensions } from '../../../../../util/dimensions';
@@ -8,13 +8,7 @@ import { LeaveTypeController } from '../../controller/leave_type_controller';
 import type { LeaveTypeItem } from '../../domain/models/leave_type_model';
 import { openLeaveTypeForm } from '../screens/create_new_leave_type_screen';
 
-export function LeaveTypeItemWidget({
-  item,
-  position,
-}: {
-  readonly item: LeaveTypeItem;
-  readonly position: number;
-}) {
+export function LeaveTypeItemWidget({ item, position }: ListRowProps<LeaveTypeItem>) {
   const authentication = useController(AuthenticationController);
   const { id } = item;
   return (
