@@ -40,10 +40,13 @@ test.describe('transaction accounts', () => {
       await expect(toast(page)).toHaveText(shown);
       await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
     }
-    // Digits and points alone still need not make a number.
-    await fill({ 'Initial balance': '1.2.3' });
-    await form.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page)).toHaveText('The initial balance must be a number');
+    // Digits and points alone still need not make a number, and a pasted sign makes none.
+    for (const balance of ['1.2.3', '-50', '+5']) {
+      await fill({ 'Initial balance': balance });
+      await form.getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page)).toHaveText('The initial balance must be a number');
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    }
     expect(demo.control.received('/api/accounts').filter((request) => request.method !== 'GET')).toEqual([]);
   });
 

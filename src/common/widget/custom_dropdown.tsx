@@ -23,8 +23,9 @@ export interface CustomDropdownProps {
 /** A bordered drop-down of translation keys. */
 export function CustomDropdown({ width, hint, items, onChanged, value }: CustomDropdownProps) {
   const tr = useTr();
-  // A value that is not one of the items is shown as it is.
-  const chosen = value === undefined ? undefined : items.includes(value) ? tr(value) : value;
+  // A value that is not one of the items is shown as it is, in the hint's style: no valid choice.
+  const listed = value !== undefined && items.includes(value);
+  const chosen = value === undefined ? undefined : listed ? tr(value) : value;
   return (
     <DropdownBox
       width={width}
@@ -33,6 +34,7 @@ export function CustomDropdown({ width, hint, items, onChanged, value }: CustomD
       label={tr}
       onChanged={onChanged}
       chosenLabel={chosen}
+      chosenAsHint={value !== undefined && !listed}
       isChosen={(item) => item === value}
     />
   );
@@ -48,6 +50,8 @@ export interface DropdownBoxProps<T> {
   readonly onChanged: (item: T) => void;
   /** What the closed box shows for the choice; absent while nothing is chosen. */
   readonly chosenLabel?: string;
+  /** The choice is not among the items: it is shown in the hint's style. */
+  readonly chosenAsHint?: boolean;
   readonly isChosen?: (item: T) => boolean;
 }
 
@@ -62,6 +66,7 @@ export function DropdownBox<T>({
   label,
   onChanged,
   chosenLabel,
+  chosenAsHint = false,
   isChosen,
 }: DropdownBoxProps<T>) {
   const box = useRef<HTMLButtonElement>(null);
@@ -84,9 +89,9 @@ export function DropdownBox<T>({
   return (
     <button ref={box} type="button" className="custom-dropdown" style={{ width }} onClick={() => void open()}>
       <span className="custom-dropdown__value">
-        {chosenLabel === undefined ? (
+        {chosenLabel === undefined || chosenAsHint ? (
           <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-text)' }}>
-            {hint}
+            {chosenLabel ?? hint}
           </span>
         ) : (
           <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>{chosenLabel}</span>

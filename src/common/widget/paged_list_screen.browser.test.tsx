@@ -160,3 +160,30 @@ describe('ListItemCard', () => {
     }
   });
 });
+
+describe('PagedListScreen promises', () => {
+  it('a refresh that rejects still puts the pull-to-refresh indicator away, and a rejected first load is no uncaught error', async () => {
+    const rows = new Rows(3);
+    await rows.loadPage(1);
+    const unhandled = vi.fn();
+    window.addEventListener('unhandledrejection', unhandled);
+    await renderInApp(
+      <PagedListScreen
+        title="Rows"
+        held={rows.model}
+        loadPage={() => Promise.reject(new Error('gone'))}
+        refresh={() => Promise.reject(new Error('gone'))}
+        rowKey={(item) => item.id}
+        renderRow={(item) => <span>{item.name}</span>}
+      />,
+    );
+    const refresher = document.querySelector('ion-refresher') as HTMLIonRefresherElement;
+    await customElements.whenDefined('ion-refresher');
+    const complete = vi.spyOn(refresher, 'complete');
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+    await expect.poll(() => complete.mock.calls.length).toBe(1);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    window.removeEventListener('unhandledrejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -72,7 +72,8 @@ export function PagedListScreen<T>({
   // Every opening starts from page 1 without a search text.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only when first shown
   useEffect(() => {
-    void loadPage(1);
+    // The controller reports a failure itself; a rejection leaves the spinner for the user to leave.
+    loadPage(1).catch(() => undefined);
   }, []);
 
   // A new page 1 (after a save, a search or a refresh) is shown from its first row.
@@ -82,9 +83,15 @@ export function PagedListScreen<T>({
     if (held && isFirstPage) scroll.scrollToTop();
   }, [held, isFirstPage, scroll]);
 
+  // The indicator goes whatever the refresh came to, a rejection included.
   const pulled = async (event: CustomEvent) => {
-    await refresh?.();
-    (event.target as HTMLIonRefresherElement).complete();
+    try {
+      await refresh?.();
+    } catch {
+      // The controller has reported it.
+    } finally {
+      await (event.target as HTMLIonRefresherElement).complete();
+    }
   };
 
   const rows = page?.data ?? [];

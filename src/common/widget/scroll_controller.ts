@@ -32,13 +32,16 @@ export class ScrollController {
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = undefined;
     if (!target) return;
-    void scrollElementOf(target).then((element) => {
-      if (attachment !== this.attachment) return;
-      this.element = element;
-      if (this.offset > 0) element.scrollTop = this.offset;
-      element.addEventListener('scroll', this.onScroll, { passive: true });
-      this.notify('attached');
-    });
+    // Should the content fail to hand over its inner scroller, the target itself is followed.
+    void scrollElementOf(target)
+      .catch(() => target)
+      .then((element) => {
+        if (attachment !== this.attachment) return;
+        this.element = element;
+        if (this.offset > 0) element.scrollTop = this.offset;
+        element.addEventListener('scroll', this.onScroll, { passive: true });
+        this.notify('attached');
+      });
   };
 
   get hasClients(): boolean {

@@ -138,6 +138,15 @@ describe('CustomDropdown', () => {
       <CustomDropdown hint="select" items={['camera', 'gallery']} onChanged={onChanged} value="camera_x" />,
     );
     await expect.element(page.getByRole('button', { name: 'camera_x' })).toBeVisible();
+    // A stale key reads like the hint, not like a valid choice.
+    const shown = () => getComputedStyle(document.querySelector('.custom-dropdown__value span') as Element);
+    const stale = [shown().color, shown().fontSize];
+    await view.rerender(<CustomDropdown hint="select" items={['camera', 'gallery']} onChanged={onChanged} />);
+    expect([shown().color, shown().fontSize]).toEqual(stale);
+    await view.rerender(
+      <CustomDropdown hint="select" items={['camera', 'gallery']} onChanged={onChanged} value="camera" />,
+    );
+    expect([shown().color, shown().fontSize]).not.toEqual(stale);
   });
 });
 

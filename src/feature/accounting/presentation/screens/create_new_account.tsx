@@ -15,8 +15,12 @@ import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
 
-/** The typed balance as a number, or undefined when it is none. */
+/** Digits with at most one decimal point: a balance carries no sign. */
+const unsignedDecimal = /^(\d+\.?\d*|\.\d+)$/;
+
+/** The typed balance as a number, or undefined when it is none (a pasted sign among them). */
 function readAmount(text: string): number | undefined {
+  if (!unsignedDecimal.test(text)) return undefined;
   try {
     const amount = PriceConverter.parseAmount(text);
     return Number.isFinite(amount) ? amount : undefined;
@@ -92,7 +96,8 @@ export function CreateNewAccount({ item }: { readonly item?: AccountItem }) {
             hintText={tr('enter_account_balance')}
             controller={balance}
             amount
-            inputFilters={[/[-0-9.]/]}
+            // Signs are let through, so that a pasted one is refused rather than silently dropped.
+            inputFilters={[/[-+0-9.]/]}
             required
           />
           <CustomTextField
