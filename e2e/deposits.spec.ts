@@ -7,7 +7,8 @@ const form = (page: Page) => page.locator('.form-page');
 const pickers = (page: Page) => form(page).locator('.custom-dropdown');
 async function openDeposits(page: Page): Promise<void> {
   await page.locator('.main-menu-grid__tile', { hasText: /^\s*Deposit\s*$/ }).click();
-  await expect(page.getByRole('heading', { name: 'Deposit list' })).toBeVisible();
+  // The screen's code loads with the first tap.
+  await expect(page.getByRole('heading', { name: 'Deposit list' })).toBeVisible({ timeout: 15_000 });
 }
 const queries = (demo: DemoServer, path = '/api/deposits') =>
   demo.control
@@ -42,6 +43,9 @@ async function pickDay(page: Page, day: number): Promise<void> {
 const typed = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
 
 test.describe('deposits', () => {
+  // Each refusal shows its toast in turn, two seconds apiece.
+  test.slow();
+
   test('cards show the creation day, account, priced amount, category and notes; gone records leave blanks', async ({
     page,
     demo,
@@ -145,6 +149,9 @@ test.describe('deposits', () => {
     // The next form of the run starts with that date, and with both pickers cleared.
     await page.getByRole('button', { name: 'Create new deposit' }).click();
     await expect(pickers(page)).toHaveText(['Select an account', 'Choose a category']);
+    // Each opening loads both lists again, although they are held.
+    await expect.poll(() => queries(demo, '/api/accounts')).toHaveLength(2);
+    await expect.poll(() => queries(demo, '/api/depositcategorys')).toHaveLength(2);
     await expect(form(page).getByRole('textbox', { name: 'Date' })).toHaveAttribute(
       'placeholder',
       `05/${month}/${today.getFullYear()} `,

@@ -19,7 +19,8 @@ const writes = (demo: DemoServer) =>
 
 async function openExpenses(page: Page): Promise<void> {
   await page.locator('.main-menu-grid__tile', { hasText: /^\s*Expense\s*$/ }).click();
-  await expect(page.getByRole('heading', { name: 'All expenses' })).toBeVisible();
+  // The screen's code loads with the first tap.
+  await expect(page.getByRole('heading', { name: 'All expenses' })).toBeVisible({ timeout: 15_000 });
 }
 
 async function pick(page: Page, picker: number, option: string): Promise<void> {
@@ -32,6 +33,9 @@ const dayText = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 test.describe('expenses', () => {
+  // Each refusal shows its toast in turn, two seconds apiece.
+  test.slow();
+
   test('cards show the day, account, priced amount, category, warehouse and details; gone records leave blanks', async ({
     page,
     demo,
