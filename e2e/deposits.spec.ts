@@ -133,6 +133,8 @@ test.describe('deposits', () => {
     await refused('Please pick a date');
     await pickDay(page, 5);
     await refused('The amount must be a number');
+    await typed(page, 'Amount').fill('-150');
+    await refused('The amount must be a number');
     expect(writes(demo)).toEqual([]);
     await expect(typed(page, 'Notes')).toHaveValue('  Counter & till ');
     await typed(page, 'Amount').fill('150');

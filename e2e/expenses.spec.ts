@@ -113,6 +113,8 @@ test.describe('expenses', () => {
     await refused('Please choose a category');
     await pick(page, 2, 'Rent & Utilities 20');
     await refused('The amount must be more than zero');
+    await typed(page, 'Amount').fill('-5');
+    await refused('The amount must be more than zero');
     await typed(page, 'Amount').fill('1.2.3');
     await refused('The amount must be a number');
     expect(writes(demo)).toEqual([]);

@@ -10,3 +10,8 @@ export function typedAmount(text: string | undefined): number | undefined {
     return undefined;
   }
 }
+
+/** A typed amount of a field that takes no sign: a pasted sign makes it no amount. */
+export function unsignedAmount(text: string | undefined): number | undefined {
+  return text !== undefined && /^(\d+\.?\d*|\.\d+)$/.test(text) ? typedAmount(text) : undefined;
+}

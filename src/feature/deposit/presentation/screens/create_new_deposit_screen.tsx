@@ -8,7 +8,7 @@ import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
 import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { typedAmount } from '../../../../helper/typed_amount';
+import { unsignedAmount } from '../../../../helper/typed_amount';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
@@ -44,7 +44,7 @@ export function CreateNewDepositScreen({ item }: { readonly item?: DepositItem }
 
   const save = () => {
     const typed = { amount: amount.text.trim(), notes: notes.text.trim() };
-    const value = typedAmount(typed.amount);
+    const value = unsignedAmount(typed.amount);
     const refusal = !deposits.selectedAccount
       ? 'select_account'
       : !deposits.selectedCategory
@@ -101,7 +101,8 @@ export function CreateNewDepositScreen({ item }: { readonly item?: DepositItem }
             hintText={tr('amount')}
             controller={amount}
             amount
-            inputFilters={[/[0-9.]/]}
+            // Signs are let through, so that a pasted one is refused rather than silently dropped.
+            inputFilters={[/[-+0-9.]/]}
           />
           <CustomTextField
             title={tr('notes')}

@@ -118,7 +118,8 @@ export function CreateNewExpenseScreen({ item }: { readonly item?: ExpenseItem }
             hintText={tr('amount')}
             controller={amount}
             amount
-            inputFilters={[/[0-9.]/]}
+            // Signs are let through, so that a pasted one is refused rather than silently dropped.
+            inputFilters={[/[-+0-9.]/]}
           />
           <CustomTextField
             title={tr('details')}
