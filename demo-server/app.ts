@@ -71,6 +71,10 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
     if (request.url.startsWith('/api/')) request.recorded = control.record(request);
   });
 
+  app.addHook('onResponse', async (request) => {
+    if (request.recorded) control.recordAnswered(request.recorded);
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const api = request.url.startsWith('/api/');
     if (api) await readBody(request, request.recorded);

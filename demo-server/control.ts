@@ -38,6 +38,9 @@ export interface RecordedRequest {
   body?: unknown;
   /** Multipart parts in the order they arrived. */
   parts?: RecordedPart[];
+  /** When it arrived and when its answer went out, on one counter: which came first. */
+  readonly arrived: number;
+  answered?: number;
 }
 
 export interface RecordedPart {
@@ -75,6 +78,7 @@ export class DemoControl {
   private rules: (FailureRule & { left: number })[] = [];
   readonly requests: RecordedRequest[] = [];
   private readonly fingerprintKey = randomBytes(32);
+  private clock = 0;
 
   constructor(readonly recording = true) {}
 
@@ -102,10 +106,21 @@ export class DemoControl {
     const raw = request.raw.rawHeaders;
     const headers: [string, string][] = [];
     for (let i = 0; i < raw.length; i += 2) headers.push([raw[i], this.redactHeader(raw[i], raw[i + 1])]);
-    const recorded: RecordedRequest = { method: request.method, path, query, url: request.url, headers };
+    const recorded: RecordedRequest = {
+      method: request.method,
+      path,
+      query,
+      url: request.url,
+      headers,
+      arrived: ++this.clock,
+    };
     this.requests.push(recorded);
     if (this.requests.length > recordedLimit) this.requests.splice(0, this.requests.length - recordedLimit);
     return recorded;
+  }
+
+  recordAnswered(recorded: RecordedRequest): void {
+    recorded.answered = ++this.clock;
   }
 
   recordBody(recorded: RecordedRequest, body: unknown): void {

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, receivedUrls, storedValue, test } from './fixtures';
+import { expect, openSignedIn, receivedUrls, storedValue, test, toast } from './fixtures';
 
 test.describe('the dashboard', () => {
   test('prices the balance and the figures with the server currency, "$" before the initial data', async ({
@@ -17,6 +17,12 @@ test.describe('the dashboard', () => {
   });
 
   test('offers the report links only to a user who may read reports', async ({ page, demo }) => {
+    await openSignedIn(page, demo);
+    await expect(page.locator('.report-card')).toHaveCount(4);
+    await expect(page.getByText('View report')).toHaveCount(4);
+  });
+
+  test('offers no report link to a user who may not read reports', async ({ page, demo }) => {
     demo.state.users[1].permissions = ['sale-index'];
     await openSignedIn(page, demo, 1);
     await expect(page.locator('.report-card')).toHaveCount(4);
@@ -56,6 +62,16 @@ test.describe('the dashboard', () => {
     await expect(page.getByText('Log out')).toBeVisible();
     await expect(page.getByText('Access management')).toHaveCount(0);
     await expect(page.getByText('Version : 1.0.0')).toBeVisible();
+  });
+
+  test('the settings tab shows access management to a user who holds "settings-index"', async ({
+    page,
+    demo,
+  }) => {
+    demo.state.users[1].permissions = ['sale-index', 'settings-index'];
+    await openSignedIn(page, demo, 1);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByText('Access management')).toBeVisible();
   });
 
   test('back asks before leaving; "no" closes the dialog, three times over', async ({ page, demo }) => {
@@ -105,5 +121,40 @@ test.describe('the dashboard', () => {
     await page.reload();
     await expect(page.getByText('الرصيد')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('with the connection gone after start-up, a failed request still shows its toast', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo);
+    await expect(page.getByText('Balance Tk')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Dashboard' }).click();
+    await expect(toast(page).first()).toHaveText('Connection to the server failed');
+    await page.context().setOffline(false);
+  });
+
+  test('a double tap on a tile or on the bell opens one screen and sends one request', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo);
+    await expect(page.getByText('Balance Tk')).toBeVisible();
+    const tile = page.locator('.main-menu-grid__tile', { hasText: /^\s*Warehouse\s*$/ });
+    await tile.dblclick();
+    await expect(page.getByRole('heading', { name: 'Warehouse' })).toBeVisible();
+    await expect(page.getByText(/Depot 27/)).toBeVisible();
+    expect(receivedUrls(demo).filter((url) => url.startsWith('/api/warehouses?page=1&'))).toHaveLength(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Balance Tk')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Warehouse' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Notifications' }).dblclick();
+    await expect(page.locator('.notification-item').first()).toBeVisible();
+    expect(receivedUrls(demo).filter((url) => url.startsWith('/api/notifications?page=1&'))).toHaveLength(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Balance Tk')).toBeVisible();
   });
 });

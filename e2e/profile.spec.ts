@@ -114,4 +114,32 @@ test.describe('the profile', () => {
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByText('Balance')).toBeVisible();
   });
+
+  test('a double tap on either form sends one request, with the spinner in place of its button', async ({
+    page,
+    demo,
+  }) => {
+    demo.control.failNext({ path: '/api/profile-update', delayMs: 300 });
+    await openSignedIn(page, demo);
+    await openProfile(page);
+    await page.getByLabel('Name', { exact: true }).fill('Dana Admin');
+    await page.getByLabel('Email', { exact: true }).fill('admin@tillora.test');
+    const info = page.locator('.profile-form').first();
+    await info.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(info.locator('ion-spinner')).toBeVisible();
+    await expect(toast(page)).toHaveText('Profile updated successfully');
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+
+    demo.control.failNext({ path: '/api/change-password', delayMs: 300 });
+    await page.getByLabel('Current password', { exact: true }).fill(demoAccount.password);
+    await page.getByLabel('New password', { exact: true }).fill('fresh-pass');
+    await page.getByLabel('Confirm password', { exact: true }).fill('fresh-pass');
+    const password = page.locator('.profile-form').nth(1);
+    await password.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(password.locator('ion-spinner')).toBeVisible();
+    await expect(toast(page)).toHaveText('Password changed successfully');
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    expect(demo.control.received('/api/profile-update')).toHaveLength(1);
+    expect(demo.control.received('/api/change-password')).toHaveLength(1);
+  });
 });

@@ -46,17 +46,19 @@ test.describe('stored language', () => {
 });
 
 test.describe('themes', () => {
-  const screenBackground = (page: import('@playwright/test').Page) =>
-    page.evaluate(() =>
-      getComputedStyle(document.documentElement).getPropertyValue('--app-card-color').trim(),
-    );
+  // The splash logo is painted in the theme's card colour: the colour the element is drawn in.
+  const screenBackground = async (page: import('@playwright/test').Page) => {
+    const logo = page.locator('.splash-screen__logo .tinted-asset');
+    await expect(logo).toBeVisible();
+    return logo.evaluate((element) => getComputedStyle(element).backgroundColor);
+  };
 
   test.describe('dark stored', () => {
     test.use({ stored: { theme: 'true' }, colorScheme: 'light' });
     test('shows dark while the browser prefers light', async ({ page }) => {
       await page.goto('/');
       await expect(page.locator('html')).toHaveClass(/ion-palette-dark/);
-      expect(await screenBackground(page)).toBe('#1E1E1E');
+      expect(await screenBackground(page)).toBe('rgb(30, 30, 30)');
     });
   });
 
@@ -66,7 +68,7 @@ test.describe('themes', () => {
       await page.goto('/');
       await expect(page.locator('.splash-screen')).toBeVisible();
       await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
-      expect(await screenBackground(page)).toBe('#FFFFFF');
+      expect(await screenBackground(page)).toBe('rgb(255, 255, 255)');
     });
   });
 

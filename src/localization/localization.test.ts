@@ -132,6 +132,13 @@ describe('LocalizationController', () => {
         countryCode,
       ]);
       expect(announced).toBeGreaterThan(0);
+      // What the user reads is now that language's, not English.
+      const english = JSON.parse(await readPublicAsset('assets/language/en.json'));
+      const chosen = JSON.parse(await readPublicAsset(`assets/language/${languageCode}.json`));
+      for (const key of ['connection_to_api_server_failed', 'select_language', 'balance']) {
+        expect(chosen[key]).not.toBe(english[key]);
+        expect(tr(key)).toBe(chosen[key]);
+      }
     },
   );
 

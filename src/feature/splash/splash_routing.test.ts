@@ -60,9 +60,13 @@ describe('the splash', () => {
     );
     const log: string[] = [];
     const { wait, release } = manualWait(log);
+    // A slow settings answer: the permission request must still wait for it.
+    server.control.failNext({ path: '/api/general-settings', delayMs: 150 });
     const routing = routeFromSplash(() => true, wait);
     await expect.poll(() => log).toEqual(['wait 2000']);
     expect(paths()).toEqual(['/api/general-settings', '/api/user-role-permissions/1']);
+    const [settings, permissions] = server.control.received();
+    expect(permissions.arrived).toBeGreaterThan(settings.answered ?? Number.POSITIVE_INFINITY);
     expect(find(SettingController).generalSettingModel?.data?.companyName).toBe('Tillora Demo Traders');
     expect(find(AuthenticationController).hasPermission('report-index')).toBe(true);
     expect(appNavigator.pageNames).toEqual(['/splash']);
