@@ -19,6 +19,8 @@ interface Kind {
   readonly permission: string;
   /** Where an edit form stands: a page of its own, or a dialog over the list. */
   readonly editForm: string;
+  /** The edit form's title. */
+  readonly editTitle: string;
 }
 
 const kinds: readonly Kind[] = [
@@ -34,6 +36,7 @@ const kinds: readonly Kind[] = [
     deleted: 'Customer deleted successfully',
     permission: 'customer',
     editForm: '.create-new-customer-screen',
+    editTitle: 'Update customer',
   },
   {
     tile: 'Supplier',
@@ -47,6 +50,7 @@ const kinds: readonly Kind[] = [
     deleted: 'Supplier deleted successfully',
     permission: 'supplier',
     editForm: '.form-dialog',
+    editTitle: 'Add new supplier',
   },
 ];
 
@@ -200,6 +204,7 @@ for (const kind of kinds) {
 
       await cards(page).first().getByRole('button', { name: 'Edit' }).click();
       const edit = page.locator(kind.editForm);
+      await expect(edit.getByText(kind.editTitle, { exact: true })).toBeVisible();
       await expect(edit.getByLabel(kind.nameLabel, { exact: true })).toHaveValue('Rahim & <b>Sons</b>');
       await expect(edit.getByLabel('Balance', { exact: true })).toHaveValue('-5');
       await edit.getByLabel('City', { exact: true }).fill('Khulna');
