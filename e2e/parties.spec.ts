@@ -168,6 +168,8 @@ for (const kind of kinds) {
       await page.getByRole('button', { name: 'Search' }).click();
       await expect(cards(page)).toHaveCount(0);
       await expect(searchBox(page)).toBeVisible();
+      // Customers say so; suppliers show nothing below the box.
+      await expect(page.locator('.no-data-found')).toHaveCount(kind.tile === 'Customer' ? 1 : 0);
     });
 
     test('create with a picture sends the fields in order, then the picture; edit sends "_method" PUT', async ({
