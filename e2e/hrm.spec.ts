@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo-server/app';
+import { solidPng } from '../demo-server/pictures';
 import { expect, openSignedIn, scrollListToEnd, signOutAndIn, test, toast } from './fixtures';
 
 const cards = (page: Page) => page.locator('.list-item-card');
@@ -47,6 +48,15 @@ test.describe('HR hub', () => {
     await expect(hubTitles(page)).toHaveText(['Leave type']);
     await openList(page, 'Leave type');
     await expect(cards(page).first()).toContainText('Annual leave 25');
+  });
+
+  test('a double tap on the tile opens one hub', async ({ page, demo }) => {
+    await openSignedIn(page, demo);
+    await page.locator('.main-menu-grid__tile', { hasText: 'HRM' }).dblclick();
+    await expect(page.getByRole('heading', { name: 'HR management' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'HR management' })).toHaveCount(0);
+    await expect(page.locator('.main-menu-grid__tile', { hasText: 'HRM' })).toBeVisible();
   });
 
   test('a user without any HR permission opens an empty hub', async ({ page, demo }) => {
@@ -216,11 +226,15 @@ test.describe('leave types', () => {
 });
 
 test.describe('employees', () => {
-  const picture = (bytes: number) => ({
-    name: 'face.png',
-    mimeType: 'image/png',
-    buffer: Buffer.alloc(bytes, 1),
-  });
+  // A real picture, padded after its end to the size wanted.
+  const picture = (bytes: number) => {
+    const png = solidPng(8, [200, 80, 40]);
+    return {
+      name: 'face.png',
+      mimeType: 'image/png',
+      buffer: Buffer.concat([png, Buffer.alloc(bytes - png.length)]),
+    };
+  };
   const dropdowns = (page: Page) => page.locator('.create-new-employee .custom-dropdown');
 
   async function choosePicture(page: Page, bytes: number): Promise<void> {
@@ -235,7 +249,7 @@ test.describe('employees', () => {
       await page.getByLabel(labels[index], { exact: true }).fill(text);
   }
 
-  test('the form checks in order, then creates with the department and a picture of exactly 1 MiB', async ({
+  test('the form checks in order, each refusal sending nothing and keeping the text', async ({
     page,
     demo,
   }) => {
@@ -262,6 +276,17 @@ test.describe('employees', () => {
     }
     expect(writes(demo, '/api/employees')).toEqual([]);
     await expect(page.getByLabel('Full address', { exact: true })).toHaveValue(' Road 1 ');
+  });
+
+  test('a create carries the chosen department and a picture of exactly 1 MiB; one byte more is refused', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo);
+    await openHub(page);
+    await openList(page, 'Employee');
+    await page.getByRole('button', { name: 'Add new employee' }).click();
+    await fillTexts(page, [' Ada ', 'ada-at-home', '01x7', ' 1990 ', ' Road 1 ']);
 
     await dropdowns(page).first().click();
     await page.getByRole('option', { name: 'Manager' }).click();
@@ -309,7 +334,9 @@ test.describe('employees', () => {
     await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Imran Chowdhury');
     await expect(dropdowns(page).nth(0)).toHaveText('Employee');
     await expect(dropdowns(page).nth(1)).toHaveText('Quality <b>Control</b> 23');
-    await choosePicture(page, 10);
+    await expect(page.locator('.picture-preview img[src$="assets/image/user.png"]')).toBeVisible();
+    await choosePicture(page, 200);
+    await expect(page.locator('.picture-preview img[src^="blob:"]')).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Employee', exact: true })).toBeVisible();
 
@@ -346,6 +373,12 @@ test.describe('employees', () => {
     await scrollListToEnd(page);
     await scrollListToEnd(page);
     await expect(cards(page)).toHaveCount(27);
+    await scrollListToEnd(page);
+    expect(listQueries(demo, '/api/employees')).toEqual([
+      'page=1&perPage=10',
+      'page=2&perPage=10',
+      'page=3&perPage=10',
+    ]);
     const noDepartment = cards(page).nth(25);
     await expect(noDepartment).toContainText('Department : ');
     await noDepartment.getByRole('button', { name: 'Edit' }).click();
@@ -354,6 +387,34 @@ test.describe('employees', () => {
     await expect(toast(page).last()).toHaveText('Please choose a department');
     expect(writes(demo, '/api/employees')).toEqual([]);
   });
+});
+
+test.describe('HR lists on failure', () => {
+  for (const { list, path, first } of [
+    { list: 'Department', path: '/api/departments', first: 'Research & Development 26' },
+    { list: 'Leave type', path: '/api/leave-types', first: 'Annual leave 25' },
+    { list: 'Employee', path: '/api/employees', first: 'Imran Chowdhury' },
+  ]) {
+    test(`${list}: a 500 and an unreadable page 1 say so and keep the spinner; a later opening loads`, async ({
+      page,
+      demo,
+    }) => {
+      await openSignedIn(page, demo);
+      await openHub(page);
+      demo.control.failNext({ path, status: 500, body: { message: 'Server down' } });
+      await openList(page, list);
+      await expect(toast(page).last()).toHaveText('Server down');
+      await expect(page.locator('.paged-list-screen ion-spinner')).toBeVisible();
+      await page.goBack();
+      demo.control.failNext({ path, status: 200, body: { data: { current_page: '1', data: [], total: 0 } } });
+      await openList(page, list);
+      await expect(toast(page).last()).toHaveText('Something went wrong. Please try again.');
+      await expect(cards(page)).toHaveCount(0);
+      await page.goBack();
+      await openList(page, list);
+      await expect(cards(page).first()).toContainText(first);
+    });
+  }
 });
 
 test.describe('HR permissions', () => {
