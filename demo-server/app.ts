@@ -16,6 +16,7 @@ import { partyRoutesOf } from './routes/party_routes';
 import { posRoutes } from './routes/pos_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { roleRoutes } from './routes/role_routes';
+import { salesRoutes } from './routes/sales_routes';
 import { shellRoutes } from './routes/shell_routes';
 import { stockRoutes } from './routes/stock_routes';
 import { userRoutes } from './routes/user_routes';
@@ -130,6 +131,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   stockRoutes(context);
   userRoutes(context);
   posRoutes(context);
+  salesRoutes(context);
   rawNumberHook(app);
   hrmRoutes(context);
 

@@ -4,6 +4,7 @@ import { seedDepartments, seedEmployees, seedLeaveTypes } from './hrm_seed';
 import { seedCustomers, seedSuppliers } from './party_seed';
 import type { Row } from './routes/resource_routes';
 import { seedRoles } from './routes/role_routes';
+import { seedSales } from './routes/sales_routes';
 import { seedStaff } from './routes/user_routes';
 import {
   type DemoUser,
@@ -43,6 +44,9 @@ export class DemoState {
   products: ProductRow[] = [];
   adjustments: Row[] = [];
   damages: Row[] = [];
+  sales: Row[] = [];
+  /** The payments the sales received, as sent. */
+  salePayments: Record<string, unknown>[] = [];
   /** Orders placed at the point of sale, as stored. */
   posOrders: Record<string, unknown>[] = [];
   /** The business's user accounts, apart from the demo sign-ins. */
@@ -81,6 +85,8 @@ export class DemoState {
     this.damages = seedDamages(this.warehouses);
     this.staff = seedStaff();
     this.posOrders = [];
+    this.sales = seedSales(this.customers, this.warehouses, this.products);
+    this.salePayments = [];
     this.brands = seedBrands();
     this.categories = seedCategories();
     this.units = seedUnits();

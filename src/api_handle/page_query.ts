@@ -2,3 +2,8 @@
 export function pageQuery(page: number, search: string): string {
   return `?page=${page}&perPage=10&search=${encodeURIComponent(search)}`;
 }
+
+/** The list query of a list that has no search: one page of 10. */
+export function plainPageQuery(page: number): string {
+  return `?page=${page}&perPage=10`;
+}

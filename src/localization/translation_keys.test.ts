@@ -21,7 +21,12 @@ const keyPatterns = [
   /\btr\(\s*'([a-z0-9_]+)'\s*\)/g,
   /\b[a-z]+Key\s*[:=]\s*['"]([a-z0-9_]+)['"]/g,
   /\btitle: '([a-z0-9_]+)'/g,
+  /\b(?:title|hint|deleteKey|titleKey|nameKey)="([a-z][a-z0-9_]+)"/g,
 ];
+
+/** A form's checks: every key of a `const refusal = ... ? 'name_is_empty' : ...;` chain. */
+const refusalChain = /\bconst refusal\s*=([\s\S]*?);/g;
+const quotedKey = /[?:]\s*'([a-z][a-z0-9_]+)'/g;
 
 function literalKeys(): Map<string, string> {
   const keys = new Map<string, string>();
@@ -29,6 +34,9 @@ function literalKeys(): Map<string, string> {
     const text = readFileSync(file, 'utf8');
     for (const pattern of keyPatterns) {
       for (const match of text.matchAll(pattern)) keys.set(match[1], file.slice(srcDir.length));
+    }
+    for (const chain of text.matchAll(refusalChain)) {
+      for (const match of chain[1].matchAll(quotedKey)) keys.set(match[1], file.slice(srcDir.length));
     }
   }
   return keys;

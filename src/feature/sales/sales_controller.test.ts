@@ -1,0 +1,216 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { isValidPayingAmount } from '../../common/controllers/keyed_record';
+import { FileSaver } from '../../platform/file_saver';
+import { appNavigator } from '../../platform/navigator';
+import { find, registry } from '../../platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
+import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { orderLinesOf } from '../product/controller/order_lines';
+import { Products, Stock } from '../product/domain/models/searched_product_model';
+import { orderFigures } from './controller/order_figures';
+import { SalesController } from './controller/sales_controller';
+import { SaleDetailsModel } from './domain/models/sale_details_model';
+import { SalesBody, SalesPaymentBody } from './domain/models/sales_body';
+import { SalesModel } from './domain/models/sales_model';
+
+const demo = demoServerForFile();
+let server: RunningDemoServer;
+let app: TestApp;
+let saved: { name: string; bytes: Uint8Array }[];
+
+class RecordingSaver extends FileSaver {
+  async saveAndOpen(fileName: string, bytes: Uint8Array): Promise<void> {
+    saved.push({ name: fileName, bytes });
+  }
+}
+
+beforeEach(async () => {
+  server = demo.server;
+  app = await startSignedInApp(server);
+  saved = [];
+  registry.lazyPut(FileSaver, () => new RecordingSaver());
+});
+
+const envelope = (data: unknown) => ({ success: true, status_code: 200, message: 'ok', data });
+
+describe('the sale body', () => {
+  it('writes its keys in order, "code" null, the lines with the unit in "sale_unit_id" and cost x quantity', () => {
+    const pen = new Products(1, 'P-1', 'Pen', 8, 12.5, 0.5, 3, new Stock(9, 40), undefined);
+    pen.quantity = 2;
+    const body = new SalesBody(
+      '7',
+      '2',
+      '2026-03-05',
+      '',
+      '10',
+      '5',
+      'completed',
+      'n',
+      '95.0',
+      orderLinesOf([pen], 'sale'),
+    );
+    expect(JSON.stringify(body.toJson())).toBe(
+      JSON.stringify({
+        customer_id: '7',
+        ware_house_id: '2',
+        date: '2026-03-05',
+        code: null,
+        discount_amount: '',
+        shipping_cost: '10',
+        tax_rate: '5',
+        status: 'completed',
+        notes: 'n',
+        grand_total: '95.0',
+        details_json: [
+          {
+            code: 'P-1',
+            cost: '8.0',
+            stock: '40.0',
+            product_id: '1',
+            quantity: '2.0',
+            discount: '0',
+            tax_net: '0.5',
+            sub_total: '16.0',
+            purchase_unit_id: null,
+            sale_unit_id: '3',
+            type: null,
+          },
+        ],
+      }),
+    );
+  });
+
+  it.each([
+    [100, { shipping: '10', tax: '5', discount: '20' }, 95],
+    [100, { shipping: '', tax: '', discount: '' }, 100],
+    [50 * 1.1, { shipping: '0', tax: '0', discount: '0' }, 55],
+    [0, { shipping: '0', tax: '0', discount: '5' }, -5],
+  ])('subtotal %s with %j gives a grand total of %s', (subtotal, texts, total) => {
+    expect(orderFigures(subtotal, texts).grandTotal).toBe(total);
+  });
+
+  it('a payment body keeps its key order', () => {
+    const body = new SalesPaymentBody('4', '2', '2026-03-05', 'SL-1', '150.0', '50.0', 'cash', '');
+    expect(Object.keys(body.toJson())).toEqual([
+      'sale_id',
+      'account_id',
+      'date',
+      'reference',
+      'received_amount',
+      'paying_amount',
+      'payment_method',
+      'notes',
+    ]);
+  });
+});
+
+describe('the paying amount', () => {
+  it.each([
+    ['', false],
+    ['0', false],
+    ['0.0', false],
+    ['abc', false],
+    ['-5', false],
+    ['50', true],
+    ['50.0', true],
+    ['49.99', true],
+    ['50.01', false],
+    [' 12.5 ', true],
+  ])('"%s" against 50 due is valid: %s', (text, valid) => {
+    expect(isValidPayingAmount(text, 50)).toBe(valid);
+  });
+});
+
+describe('the readers', () => {
+  it('a list takes amounts as numbers or numeric texts; a text that is no number drops it', () => {
+    const row = { id: 1, grand_total: '12.50', paid_amount: 3 };
+    expect(SalesModel.fromJson(envelope({ data: [row] }))?.data?.data?.[0].grandTotal).toBe(12.5);
+    expect(SalesModel.fromJson(envelope({ data: [{ ...row, grand_total: 'abc' }] }))).toBeUndefined();
+  });
+
+  it('the details want the six amounts as JSON numbers', () => {
+    const sale = { grand_total: 10, paid_amount: 5, tax_rate: 0, tax_net: 0, discount: 0, shipping_cost: 0 };
+    expect(SaleDetailsModel.fromJson(envelope(sale))?.data?.grandTotal).toBe(10);
+    expect(SaleDetailsModel.fromJson(envelope({ ...sale, discount: '0' }))).toBeUndefined();
+    expect(SaleDetailsModel.fromJson(envelope({ ...sale, paid_amount: undefined }))).toBeUndefined();
+  });
+});
+
+describe('SalesController', () => {
+  it('pages without a search key, and no further than the total', async () => {
+    const sales = find(SalesController);
+    await sales.getSalesList(1);
+    await sales.getSalesList(2);
+    await sales.getSalesList(3);
+    expect(sales.salesModel?.data?.data).toHaveLength(27);
+    expect(server.control.received('/api/sales').map((request) => request.query)).toEqual([
+      'page=1&perPage=10',
+      'page=2&perPage=10',
+      'page=3&perPage=10',
+    ]);
+  });
+
+  it("the lookup of sale B never shows sale A's, and a failed one leaves nothing to pay", async () => {
+    const sales = find(SalesController);
+    await sales.salesPaymentDetails(27);
+    const a = sales.paymentSaleOf(27);
+    expect(a && SalesController.proposedAmountText(a)).toBe('437.5');
+    server.control.failNext({ path: '/api/sale-payment/26', status: 500, body: { message: 'Down.' } });
+    await sales.salesPaymentDetails(26);
+    expect([sales.paymentSaleOf(26), sales.paymentSaleOf(27)]).toEqual([undefined, undefined]);
+    expect(app.toasts.messages).toEqual(['Down.']);
+  });
+
+  it('an answer for a sale no longer asked for is dropped', async () => {
+    const sales = find(SalesController);
+    server.control.failNext({ path: '/api/sales/27', delayMs: 150 });
+    const first = sales.getSalesDetails(27);
+    await sales.getSalesDetails(26);
+    await first;
+    expect(sales.saleDetailsOf(27)).toBeUndefined();
+    expect(sales.saleDetailsOf(26)?.data).toBeDefined();
+  });
+
+  it('a payment posts once for a double press, clears the account and reloads page 1', async () => {
+    const sales = find(SalesController);
+    await appNavigator.push(() => null as never, 'sale-payment');
+    const body = new SalesPaymentBody('27', '1', '2026-03-05', 'SL-2027', '437.5', '10', 'cash', '');
+    await Promise.all([sales.salesPayment(body), sales.salesPayment(body)]);
+    const posts = server.control.received('/api/sale-payment');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual(body.toJson());
+    expect(appNavigator.pageNames).toEqual(['/splash']);
+    expect(app.toasts.messages).toEqual(['Payment recorded successfully']);
+  });
+
+  it('downloads the invoice with only its three headers and keeps it as sales_invoice_<id>.pdf', async () => {
+    const sales = find(SalesController);
+    expect(await sales.downloadSalesInvoiceReport(12)).toBe(true);
+    const [request] = server.control.received('/api/sale-details-pdf/12');
+    // Only the three headers a download sends, in this order (the token is redacted in the log).
+    expect(
+      request.headers.filter(([name]) => /^(accept|content-type|authorization|x-localization)$/i.test(name)),
+    ).toEqual([
+      ['Accept', 'application/pdf'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', expect.stringMatching(/^Bearer /)],
+    ]);
+    expect(saved.map((file) => file.name)).toEqual(['sales_invoice_12.pdf']);
+    expect(new TextDecoder().decode(saved[0].bytes.slice(0, 5))).toBe('%PDF-');
+    expect(app.toasts.messages).toEqual(['Downloaded']);
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: { message: 'No.' } }, []],
+    [
+      'a 200 that is no PDF',
+      { status: 200, body: '<html>oops</html>' },
+      ['Something went wrong. Please try again.'],
+    ],
+  ])('%s keeps no file and says no "downloaded"', async (_case, fault, toasts) => {
+    server.control.failNext({ path: '/api/sale-details-pdf/12', ...fault });
+    expect(await find(SalesController).downloadSalesInvoiceReport(12)).toBe(false);
+    expect(saved).toEqual([]);
+    expect(app.toasts.messages).toEqual(toasts);
+  });
+});
