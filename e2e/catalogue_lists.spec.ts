@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { DemoServer } from '../demo-server/app';
 import { expect, openSignedIn, scrollListToEnd, test, toast } from './fixtures';
 
 const cards = (page: Page) => page.locator('.list-item-card');
@@ -37,6 +38,13 @@ type List = (typeof lists)[number];
 
 const tile = (page: Page, list: List) =>
   page.locator('.main-menu-grid__tile', { hasText: new RegExp(`^${list.tile}$`) });
+
+/** Signs the user in (0: the demo user, 1: the second) and opens the list at its first rows. */
+async function openShown(page: Page, demo: DemoServer, list: List, user = 0): Promise<void> {
+  await openSignedIn(page, demo, user);
+  await openList(page, list);
+  await expect(cards(page).first()).toContainText(list.firstRows[0]);
+}
 
 async function openList(page: Page, list: List): Promise<void> {
   await tile(page, list).click();
@@ -84,9 +92,7 @@ for (const list of lists) {
       page,
       demo,
     }) => {
-      await openSignedIn(page, demo);
-      await openList(page, list);
-      await expect(cards(page).first()).toContainText(list.firstRows[0]);
+      await openShown(page, demo, list);
       const box = page.locator('.custom-search input');
       await box.fill('   ');
       await page.getByRole('button', { name: 'Search' }).click();
@@ -115,9 +121,7 @@ for (const list of lists) {
       page,
       demo,
     }) => {
-      await openSignedIn(page, demo);
-      await openList(page, list);
-      await expect(cards(page).first()).toContainText(list.firstRows[0]);
+      await openShown(page, demo, list);
       const dialog = page.locator('.confirmation-dialog');
       await cards(page).first().getByRole('button', { name: 'Delete', exact: true }).click();
       await dialog.getByRole('button', { name: 'No' }).click();
@@ -158,9 +162,7 @@ for (const list of lists) {
         demo,
       }) => {
         demo.state.users[1].permissions = held.map((action) => `${list.group}-${action}`);
-        await openSignedIn(page, demo, 1);
-        await openList(page, list);
-        await expect(cards(page).first()).toContainText(list.firstRows[0]);
+        await openShown(page, demo, list, 1);
         const screen = page.locator('.paged-list-screen');
         const offered = (action: string) => (shown as readonly string[]).includes(action);
         await expect(screen.getByRole('button', { name: list.add, exact: true })).toHaveCount(
