@@ -65,6 +65,22 @@ describe('the browser picture picker', () => {
   });
 });
 
+describe('a chooser gone without a word', () => {
+  it('is opened again by the next tap, and what is chosen then answers both taps', async () => {
+    const picker = new BrowserPicturePicker();
+    const first = picker.pick('gallery');
+    await expect.poll(chooserInput).not.toBeNull();
+    const input = chooserInput() as HTMLInputElement;
+    let opened = 0;
+    input.addEventListener('click', () => opened++);
+    const second = picker.pick('gallery');
+    expect(opened).toBe(1);
+    choose(input, new File([new Uint8Array([1, 2])], 'late.png'));
+    const [a, b] = await Promise.all([first, second]);
+    expect([a?.name, b]).toEqual(['late.png', a]);
+  });
+});
+
 describe('choosing a picture of at most 1 MiB', () => {
   const refusal = () => ({
     message: tr('please_choose_image_size_less_than_2_mb'),

@@ -22,13 +22,20 @@ export abstract class PicturePicker {
    * so a double tap opens one chooser.
    */
   pick(source: PictureSource): Promise<PickedFile | undefined> {
-    this.pending ??= this.open(source).finally(() => {
+    if (this.pending) {
+      this.reopen();
+      return this.pending;
+    }
+    this.pending = this.open(source).finally(() => {
       this.pending = undefined;
     });
     return this.pending;
   }
 
   protected abstract open(source: PictureSource): Promise<PickedFile | undefined>;
+
+  /** Asked again while a choice is still open; the chooser may have gone without saying so. */
+  protected reopen(): void {}
 }
 
 /** A file the browser's chooser gave. */
@@ -91,9 +98,12 @@ class DevicePickedFile implements PickedFile {
  * take one (a phone's browser); elsewhere both choose a file.
  */
 export class BrowserPicturePicker extends PicturePicker {
+  private input: HTMLInputElement | undefined;
+
   protected open(source: PictureSource): Promise<PickedFile | undefined> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
+      this.input = input;
       input.type = 'file';
       input.accept = 'image/*';
       if (source === 'camera') input.setAttribute('capture', 'environment');
@@ -101,6 +111,7 @@ export class BrowserPicturePicker extends PicturePicker {
       input.hidden = true;
       const finish = (file: File | undefined) => {
         input.remove();
+        if (this.input === input) this.input = undefined;
         resolve(file ? new BrowserPickedFile(file) : undefined);
       };
       input.addEventListener('change', () => finish(input.files?.[0]));
@@ -109,6 +120,14 @@ export class BrowserPicturePicker extends PicturePicker {
       document.body.append(input);
       input.click();
     });
+  }
+
+  /**
+   * A browser that does not report a dismissed chooser leaves the choice open: a new tap opens the
+   * same chooser again (while it is still showing, the browser ignores the tap).
+   */
+  protected override reopen(): void {
+    this.input?.click();
   }
 }
 
