@@ -8,8 +8,10 @@ import { MyApp } from './my_app';
 import { installBackHandling } from './platform/back_button';
 import { browserPlatform } from './platform/browser_platform';
 import { appNavigator } from './platform/navigator';
+import { find } from './platform/registry';
 import { removeStaticSplash } from './platform/static_splash';
 import { testFlags } from './platform/test_flags';
+import { ToastPresenter } from './platform/toast';
 import './theme/global.css';
 
 async function main(): Promise<void> {
@@ -19,6 +21,8 @@ async function main(): Promise<void> {
     // The app's navigator answers the back button; the toolkit's own overlays must not answer it too.
     setupIonicReact({ mode: 'md', animated: testFlags.animated ?? true, hardwareBackButton: false });
     const tables = await init(browserPlatform);
+    // Built now, so that it fetches the toolkit's toast once the first screen has replaced the splash.
+    find(ToastPresenter);
     appNavigator.setRoutes(RouteHelper.routes);
     // A screen whose code cannot be fetched (offline, a new version deployed) is said, not swallowed.
     appNavigator.onError = () => showCustomSnackBar(tr('something_went_wrong'));

@@ -45,6 +45,7 @@ export class AppNavigator {
   private readonly pending = new Set<string>();
   private anonymousViews = 0;
   private readonly replacedListeners = new Set<() => void>();
+  private readonly shownListeners = new Set<() => void>();
 
   /** Run when back is pressed with nothing to close; the dashboard asks before leaving. */
   onBackAtRoot: (() => void) | undefined;
@@ -95,6 +96,12 @@ export class AppNavigator {
   onStackReplaced(listener: () => void): () => void {
     this.replacedListeners.add(listener);
     return () => this.replacedListeners.delete(listener);
+  }
+
+  /** Told each time a new stack's first page has been put on screen. */
+  onStackShown(listener: () => void): () => void {
+    this.shownListeners.add(listener);
+    return () => this.shownListeners.delete(listener);
   }
 
   toNamed(name: string): Promise<void> {
@@ -186,6 +193,7 @@ export class AppNavigator {
     this.queue = Promise.resolve();
     this.pending.clear();
     this.replacedListeners.clear();
+    this.shownListeners.clear();
     this.changed();
   }
 
@@ -220,6 +228,7 @@ export class AppNavigator {
     this.changed();
     for (const listener of [...this.replacedListeners]) listener();
     await this.host?.setRoot(builder);
+    for (const listener of [...this.shownListeners]) listener();
   }
 
   /** Runs navigations one after the other; one that fails is reported and leaves the stack as it was. */

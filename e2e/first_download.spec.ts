@@ -1,0 +1,37 @@
+import { expect, test, toast } from './fixtures';
+
+test.describe('the toast, outside the first download', () => {
+  test('is fetched only after the sign-in screen shows', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('.sign-in-screen')) return;
+        (window as unknown as { signInAt: number }).signInAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('.sign-in-screen')).toBeVisible();
+    const toastFetch = () =>
+      page.evaluate(() => {
+        const entry = performance
+          .getEntriesByType('resource')
+          .find((resource) => resource.name.includes('/ionic_toast-'));
+        return entry && entry.startTime - (window as unknown as { signInAt: number }).signInAt;
+      });
+    await expect.poll(toastFetch).toBeGreaterThan(0);
+  });
+
+  test('a failure is still said when its code cannot be fetched', async ({ page }) => {
+    await page.route('**/ionic_toast-*.js', (route) => route.abort());
+    await page.goto('/');
+    await page.getByLabel('Email', { exact: true }).fill('a@b.co');
+    await page.getByLabel('Password', { exact: true }).fill('wrong');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByRole('status')).toHaveText('These credentials do not match our records.');
+    await expect(page.getByRole('status')).toHaveCount(0);
+    // Once it can be fetched again, toasts are the toolkit's.
+    await page.unroute('**/ionic_toast-*.js');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(toast(page)).toHaveText('These credentials do not match our records.');
+  });
+});
