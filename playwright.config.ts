@@ -3,6 +3,10 @@ import { findChromium } from './scripts/find_chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
+  // Reference images are committed; a run compares with them and never writes new ones
+  // (`npx playwright test --update-snapshots` does, on purpose).
+  snapshotPathTemplate: '{testDir}/snapshots/{testFileName}/{arg}{ext}',
+  updateSnapshots: 'none',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
