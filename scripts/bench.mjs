@@ -2,6 +2,8 @@
 // run, interleaved, each figure the median of several loads on a phone viewport at 4x CPU throttle:
 //   1. JavaScript fetched (gzip) until the sign-in screen shows, over the blank app's first download;
 //   2. the splash's first contentful paint over the blank app's;
+//   (and, for the record, what the demo server sends over the wire for a first visit to the sign-in
+//   screen: compressed where the build wrote compressed copies, headers included);
 //   3. appending page 45 of a 500-row list over appending page 3 (the warehouse list, demo server);
 //   4. appending page 31 to 300 held customers over appending page 2 to 10 (held rows are not redrawn).
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -139,6 +141,33 @@ async function listAppends(browser, demo, tile = 'Warehouse', timed = [3, 45]) {
   return times;
 }
 
+/**
+ * Bytes on the wire (headers and bodies as sent) and as decoded, for a first visit until `settled`
+ * shows and the network is quiet.
+ */
+async function firstVisit(browser, url, settled) {
+  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const sizes = [];
+  page.on('requestfinished', (request) => {
+    sizes.push(
+      Promise.all([request.sizes(), request.response().then((response) => response?.body())]).then(
+        ([sent, body]) => ({
+          wire: sent.responseHeadersSize + sent.responseBodySize,
+          decoded: body?.length ?? 0,
+        }),
+      ),
+    );
+  });
+  await page.goto(url);
+  await page.locator(settled).first().waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const all = await Promise.all(sizes);
+  await context.close();
+  const sum = (key) => all.reduce((total, size) => total + size[key], 0);
+  return { requests: all.length, wire: sum('wire'), decoded: sum('decoded') };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -181,6 +210,8 @@ for (let run = 0; run < runs; run++) {
   appends.push(await listAppends(browser, demo));
   customerAppends.push(await listAppends(browser, demo, 'Customer', [2, 31]));
 }
+// The sign-in screen with its animation drawn: everything a first visit fetches.
+const visit = await firstVisit(browser, demo.url, '.sign-in-screen .lottie-animation svg');
 await browser.close();
 await demoServer.app.close();
 blankServer.close();
@@ -208,6 +239,9 @@ console.log(
 );
 console.log(
   `Appending a page of customers: page 31 ${ms(figures.customers[0])}, page 2 ${ms(figures.customers[1])}`,
+);
+console.log(
+  `First visit from the demo server to the sign-in screen, animation drawn: ${kb(visit.wire)} transferred (${kb(visit.decoded)} decoded, ${visit.requests} requests)`,
 );
 let over = false;
 for (const [name, [measured, yardstick]] of Object.entries(figures)) {

@@ -9,13 +9,22 @@ export interface LottieAnimationProps {
   readonly height?: number | string;
 }
 
+function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 1000 });
+    else setTimeout(done, 0);
+  });
+}
+
 /** A vector animation, looping. The player loads on first use, so the first screen does not pay for it. */
 export function LottieAnimation({ asset, width, height }: LottieAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop: (() => void) | undefined;
     let cancelled = false;
-    void import('lottie-web/build/player/lottie_light')
+    // Decoration: its player is fetched once the screen around it has been drawn and the page is idle.
+    void whenIdle()
+      .then(() => import('lottie-web/build/player/lottie_light'))
       .then(({ default: lottie }) => {
         const container = box.current;
         if (cancelled || !container) return;
