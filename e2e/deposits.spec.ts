@@ -73,6 +73,12 @@ test.describe('deposits', () => {
       ['-', 'Cumilla Bank 26', 'Amount : Tk 0.00', 'Category: Commission 26'].join(''),
     );
     expect(queries(demo)).toEqual(['page=1&perPage=10&search=']);
+    // Editing the deposit whose account and category are gone: both pickers wait for a choice.
+    await cards(page).nth(1).getByRole('button', { name: 'Edit' }).click();
+    await expect(pickers(page)).toHaveText(['', '']);
+    await expect(typed(page, 'Amount')).toHaveValue('98765432.10');
+    await form(page).getByRole('button', { name: 'Update' }).click();
+    await expect(toast(page)).toHaveText('Select an account');
   });
 
   test('the search box stands while loading and when nothing matches; searches page with their text', async ({

@@ -67,6 +67,10 @@ test.describe('expenses', () => {
     // Details missing: no line at all.
     await expect(cards(page).nth(2)).not.toContainText('Details');
     expect(queries(demo)).toEqual(['page=1&perPage=10&search=']);
+    // Editing the expense whose records are gone: the pickers wait for a choice, the day stays.
+    await cards(page).nth(1).getByRole('button', { name: 'Edit' }).click();
+    await expect(pickers(page)).toHaveText(['', '', '']);
+    await expect(dateField(page)).not.toHaveAttribute('placeholder', '-');
   });
 
   test('searches page with their text; no match shows the empty view without the box', async ({
