@@ -6,7 +6,10 @@
 //   screen: compressed where the build wrote compressed copies, headers included);
 //   3. appending page 45 of a 500-row list over appending page 3 (the warehouse list, demo server);
 //   4. appending page 31 to 300 held customers over appending page 2 to 10 (held rows are not redrawn).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+//   5. with 300 picked products, typing one quantity and picking one more line, over the same with 3
+//      (scripts/bench/picked_rows.browser.tsx, interleaved sample by sample).
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +23,7 @@ ensureDependencies();
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const throttle = 4;
 const viewport = { width: 412, height: 915 };
-const budgets = { download: 1.1, paint: 0.5, append: 1.3, customers: 2 };
+const budgets = { download: 1.1, paint: 0.5, append: 1.3, customers: 2, quantity: 1.5, pick: 2 };
 const benchDir = resolve('.bench');
 
 async function buildInto(root, outDir) {
@@ -242,6 +245,16 @@ console.log(
 );
 console.log(
   `First visit from the demo server to the sign-in screen, animation drawn: ${kb(visit.wire)} transferred (${kb(visit.decoded)} decoded, ${visit.requests} requests)`,
+);
+// The picked rows, in Chromium through Vitest's browser mode (React's production build).
+execFileSync('npx', ['vitest', 'run', '--config', 'scripts/bench/picked_rows.config.ts'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+const rows = JSON.parse(readFileSync(join(benchDir, 'picked_rows.json'), 'utf8'));
+figures.quantity = [rows.type300, rows.type3];
+figures.pick = [rows.pick300, rows.pick3];
+console.log(
+  `Typing a picked quantity: 300 lines ${rows.type300.toFixed(1)} ms, 3 lines ${rows.type3.toFixed(1)} ms; picking a line: the 300th ${rows.pick300.toFixed(1)} ms, the 3rd ${rows.pick3.toFixed(1)} ms`,
 );
 let over = false;
 for (const [name, [measured, yardstick]] of Object.entries(figures)) {

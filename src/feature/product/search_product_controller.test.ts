@@ -156,15 +156,22 @@ describe('SearchProductController: the picked-products list', () => {
     ]);
   });
 
-  it('the total is the cents sum of price times quantity after every operation', () => {
+  it('the total is the cents sum of price times quantity after every operation', async () => {
     const operation = fc.oneof(
-      fc.record({ add: fc.integer({ min: 1, max: 6 }), price: fc.double({ min: 0, max: 500, noNaN: true }) }),
+      fc.record({
+        add: fc.integer({ min: 1, max: 6 }),
+        price: fc.oneof(
+          fc.double({ min: 0, max: 500, noNaN: true }),
+          fc.integer({ min: 0, max: 10 ** 9 }).map((cents) => cents / 100),
+          fc.double({ min: 1e12, max: 1e17, noNaN: true }),
+        ),
+      }),
       fc.record({ remove: fc.nat() }),
       fc.record({ set: fc.nat(), quantity: fc.integer({ min: 0, max: 999 }) }),
       fc.constant({ clear: true }),
     );
-    fc.assert(
-      fc.property(fc.array(operation, { maxLength: 40 }), (operations) => {
+    await fc.assert(
+      fc.property(fc.array(operation, { maxLength: 60 }), (operations) => {
         const search = new SearchProductController(find(SearchProductRepository), () => new RecordingSheet());
         for (const step of operations) {
           const count = search.addedProducts.length;
@@ -178,6 +185,7 @@ describe('SearchProductController: the picked-products list', () => {
           expect(new Set(search.addedProducts.map((line) => line.id)).size).toBe(search.addedProducts.length);
         }
       }),
+      { numRuns: 300 },
     );
   });
 

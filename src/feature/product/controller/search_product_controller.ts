@@ -32,6 +32,7 @@ export class SearchProductController extends ObservableController implements Hol
   private readonly sheets = new WeakSet<object>();
   private readonly rowKeys = new WeakMap<Products, number>();
   private nextRowKey = 1;
+  private totalCents = 0;
   private searchGeneration = 0;
 
   constructor(
@@ -66,14 +67,18 @@ export class SearchProductController extends ObservableController implements Hol
   addProduct(product: Products): void {
     const line = this.addedProducts.find((held) => held.id === product.id);
     if (line) {
+      const before = this.centsOf(line);
       line.quantity += product.quantity;
       // Its row starts again from the raised quantity.
       this.rowKeys.set(line, this.nextRowKey++);
+      this.totalCents += this.centsOf(line) - before;
     } else {
       // The line is the product as shown; the answer's own object stays as it came.
-      this.addedProducts = [...this.addedProducts, product.copy()];
+      const added = product.copy();
+      this.addedProducts = [...this.addedProducts, added];
+      this.totalCents += this.centsOf(added);
     }
-    this.recompute();
+    this.publishTotal();
     const top = appNavigator.topView();
     if (top && this.sheets.has(top)) void appNavigator.closeIfOnTop(top);
     this.update();
@@ -90,8 +95,10 @@ export class SearchProductController extends ObservableController implements Hol
   setProductQuantity(index: number, quantity: number): void {
     const line = this.addedProducts[index];
     if (!line) return;
+    const before = this.centsOf(line);
     line.quantity = quantity;
-    this.recompute();
+    this.totalCents += this.centsOf(line) - before;
+    this.publishTotal();
   }
 
   removeAllProduct(): void {
@@ -119,8 +126,25 @@ export class SearchProductController extends ObservableController implements Hol
     this.update();
   }
 
+  /** A line's amount in whole cents. */
+  private centsOf(line: Products): number {
+    return Math.round(roundCents(line.price * line.quantity) * 100);
+  }
+
   private recompute(): void {
-    this.totalAmount = roundCents(sumCents(this.addedProducts.map((line) => line.price * line.quantity)));
+    this.totalCents = this.addedProducts.reduce((cents, line) => cents + this.centsOf(line), 0);
+    this.publishTotal();
+  }
+
+  /**
+   * The total kept in whole cents, so that a typed quantity costs the same in a long list as in a
+   * short one; from 10^13 on, where the cents rounding works to 15 digits, it is summed again.
+   */
+  private publishTotal(): void {
+    this.totalAmount =
+      Math.abs(this.totalCents) < 1e15
+        ? this.totalCents / 100
+        : sumCents(this.addedProducts.map((line) => line.price * line.quantity));
     this.totalAmountNotifier.publish(this.totalAmount);
   }
 
