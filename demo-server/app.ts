@@ -15,6 +15,7 @@ import { moneyRoutes } from './routes/money_routes';
 import { partyRoutesOf } from './routes/party_routes';
 import { posRoutes } from './routes/pos_routes';
 import { profileRoutes } from './routes/profile_routes';
+import { purchaseRoutes } from './routes/purchase_routes';
 import { roleRoutes } from './routes/role_routes';
 import { salesRoutes } from './routes/sales_routes';
 import { shellRoutes } from './routes/shell_routes';
@@ -132,6 +133,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   userRoutes(context);
   posRoutes(context);
   salesRoutes(context);
+  purchaseRoutes(context);
   rawNumberHook(app);
   hrmRoutes(context);
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedBrands, seedCategories, seedPictures, seedUnits } from './catalogue_seed';
 import { seedDepartments, seedEmployees, seedLeaveTypes } from './hrm_seed';
 import { seedCustomers, seedSuppliers } from './party_seed';
+import { seedPurchases, seedQuotations } from './routes/purchase_routes';
 import type { Row } from './routes/resource_routes';
 import { seedRoles } from './routes/role_routes';
 import { seedSales } from './routes/sales_routes';
@@ -45,6 +46,8 @@ export class DemoState {
   adjustments: Row[] = [];
   damages: Row[] = [];
   sales: Row[] = [];
+  quotations: Row[] = [];
+  purchases: Row[] = [];
   /** The payments the sales received, as sent. */
   salePayments: Record<string, unknown>[] = [];
   /** Orders placed at the point of sale, as stored. */
@@ -87,6 +90,8 @@ export class DemoState {
     this.posOrders = [];
     this.sales = seedSales(this.customers, this.warehouses, this.products);
     this.salePayments = [];
+    this.quotations = seedQuotations(this.customers, this.warehouses);
+    this.purchases = seedPurchases(this.suppliers, this.warehouses);
     this.brands = seedBrands();
     this.categories = seedCategories();
     this.units = seedUnits();

@@ -7,9 +7,10 @@ export class FormDate {
   /** What the body sends: year, two-digit month and day. */
   dateText: string;
 
-  constructor(now: Date = new Date()) {
+  /** `sentEmpty`: the text stays "" until a day is picked, though the field shows today. */
+  constructor(now: Date = new Date(), sentEmpty = false) {
     this.date = now;
-    this.dateText = DateConverter.requestDate(now);
+    this.dateText = sentEmpty ? '' : DateConverter.requestDate(now);
   }
 
   /** Opens the picker on the held day; a day picked that differs from it is held at midnight. */

@@ -1,6 +1,5 @@
 import { ApiChecker } from '../../api_handle/api_checker';
 import type { ApiResponse } from '../../api_handle/api_response';
-import { roundCents } from '../../helper/money';
 
 /**
  * One record of the server's held for the id it was asked for: the details of one sale, the payment
@@ -51,15 +50,4 @@ export class KeyedRecord<M> {
     this.held = undefined;
     this.asked = undefined;
   }
-}
-
-/**
- * The paying amount of a payment form: a number above 0 and at most what is still due, to the cent.
- * Anything else ("", "abc", "-5", a cent over) is refused.
- */
-export function isValidPayingAmount(text: string, due: number): boolean {
-  const trimmed = text.trim();
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return false;
-  const amount = roundCents(Number(trimmed));
-  return amount > 0 && amount <= roundCents(due);
 }

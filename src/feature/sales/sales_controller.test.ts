@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isValidPayingAmount } from '../../common/controllers/keyed_record';
+import { dueOf, isValidPayingAmount } from '../../common/controllers/payment_amount';
 import { FileSaver } from '../../platform/file_saver';
 import { appNavigator } from '../../platform/navigator';
 import { find, registry } from '../../platform/registry';
@@ -154,7 +154,7 @@ describe('SalesController', () => {
     const sales = find(SalesController);
     await sales.salesPaymentDetails(27);
     const a = sales.paymentSaleOf(27);
-    expect(a && SalesController.proposedAmountText(a)).toBe('437.5');
+    expect(a && dueOf(a)).toBe(437.5);
     server.control.failNext({ path: '/api/sale-payment/26', status: 500, body: { message: 'Down.' } });
     await sales.salesPaymentDetails(26);
     expect([sales.paymentSaleOf(26), sales.paymentSaleOf(27)]).toEqual([undefined, undefined]);

@@ -58,14 +58,25 @@ export const menuTable: readonly MenuTableRow[] = [
     image: 'assets/image/supplier.png',
     screen: async () => (await import('../../supplier/presentation/screens/supplier_screen')).supplierScreen,
   },
-  { title: 'quotation', permission: 'quotation-index', image: 'assets/image/quatation.png' },
+  {
+    title: 'quotation',
+    permission: 'quotation-index',
+    image: 'assets/image/quatation.png',
+    screen: async () =>
+      (await import('../../quotation/presentation/screens/quotation_screen')).quotationScreen,
+  },
   {
     title: 'sales',
     permission: 'sale-index',
     image: 'assets/image/sales.png',
     screen: async () => (await import('../../sales/presentation/screens/sales_screen')).salesScreen,
   },
-  { title: 'purchase', permission: 'purchase-index', image: 'assets/image/purchase.png' },
+  {
+    title: 'purchase',
+    permission: 'purchase-index',
+    image: 'assets/image/purchase.png',
+    screen: async () => (await import('../../purchase/presentation/screens/purchase_screen')).purchaseScreen,
+  },
   { title: 'sales_return', permission: 'sale-return-index', image: 'assets/image/sales_return.png' },
   { title: 'purchase_return', permission: 'purchase-return-index', image: 'assets/image/product-return.png' },
   {

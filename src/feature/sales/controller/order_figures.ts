@@ -1,9 +1,16 @@
 import { sumCents } from '../../../helper/money';
 
-/** A field's amount: empty counts as 0. */
-export function amountOf(text: string): number {
+const decimal = /^(\d+\.?\d*|\.\d+)$/;
+
+/** Whether a field's text is empty or a plain decimal number (digits, at most one point). */
+export function isAmountText(text: string): boolean {
   const trimmed = text.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
+  return trimmed === '' || decimal.test(trimmed);
+}
+
+/** A field's amount: empty, or a text that is no plain decimal number, counts as 0. */
+export function amountOf(text: string): number {
+  return isAmountText(text) && text.trim() !== '' ? Number(text.trim()) : 0;
 }
 
 export interface OrderFigures {
@@ -13,7 +20,7 @@ export interface OrderFigures {
   readonly grandTotal: number;
 }
 
-/** G = ((S + H) + T) - D, in cents. */
+/** G = ((S + H) + T) - D, in cents; S is what the lines come to. */
 export function orderFigures(
   subtotal: number,
   texts: { readonly tax: string; readonly discount: string; readonly shipping: string },
@@ -22,4 +29,9 @@ export function orderFigures(
   const discount = amountOf(texts.discount);
   const shipping = amountOf(texts.shipping);
   return { tax, discount, shipping, grandTotal: sumCents([subtotal, shipping, tax, -discount]) };
+}
+
+/** What the picked lines cost: cost times quantity, summed in cents (a quotation's or purchase's lines). */
+export function costTotal(lines: readonly { readonly cost: number; readonly quantity: number }[]): number {
+  return sumCents(lines.map((line) => line.cost * line.quantity));
 }

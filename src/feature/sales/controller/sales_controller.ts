@@ -4,8 +4,6 @@ import { FormDate } from '../../../common/controllers/form_date';
 import { KeyedRecord } from '../../../common/controllers/keyed_record';
 import { PagedList } from '../../../common/controllers/paged_list';
 import { RecordSaver } from '../../../common/controllers/record_saver';
-import { roundCents } from '../../../helper/money';
-import { numberText } from '../../../helper/number_text';
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
 import type { HoldsUserData } from '../../../platform/user_data';
@@ -119,15 +117,6 @@ export class SalesController extends ObservableController implements HoldsUserDa
 
   isLookupLoading(saleId: number): boolean {
     return this.lookup.isLoading(saleId);
-  }
-
-  /** What is still due on the sale, to cents: the amount the payment screen proposes. */
-  static dueOf(sale: Sale): number {
-    return roundCents(sale.grandTotal - sale.paidAmount);
-  }
-
-  static proposedAmountText(sale: Sale): string {
-    return numberText(SalesController.dueOf(sale));
   }
 
   async salesPaymentDetails(saleId: number): Promise<void> {

@@ -51,12 +51,16 @@ export function OrderAmountFields({
   discount,
   shipping,
   tax,
+  digits = true,
 }: {
   readonly discount: TextController;
   readonly shipping: TextController;
   readonly tax: TextController;
+  /** Digits only (a sale's); a purchase's fields take any text, checked when saved. */
+  readonly digits?: boolean;
 }) {
   const tr = useTr();
+  const filters = digits ? digitsOnly : undefined;
   return (
     <>
       <CustomTextField
@@ -64,22 +68,16 @@ export function OrderAmountFields({
         hintText="0"
         controller={discount}
         amount
-        inputFilters={digitsOnly}
+        inputFilters={filters}
       />
       <CustomTextField
         title={tr('shipping_cost')}
         hintText="0"
         controller={shipping}
         amount
-        inputFilters={digitsOnly}
+        inputFilters={filters}
       />
-      <CustomTextField
-        title={tr('order_tax')}
-        hintText="0"
-        controller={tax}
-        amount
-        inputFilters={digitsOnly}
-      />
+      <CustomTextField title={tr('order_tax')} hintText="0" controller={tax} amount inputFilters={filters} />
     </>
   );
 }

@@ -1,0 +1,64 @@
+import { ListItemCard } from '../../../../common/widget/list_item_card';
+import { DateConverter } from '../../../../helper/date_converter';
+import { useTr } from '../../../../localization/use_tr';
+import { find } from '../../../../platform/registry';
+import { useController } from '../../../../platform/use_controller';
+import { Dimensions } from '../../../../util/dimensions';
+import { regular } from '../../../../util/styles';
+import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { usePriceConverter } from '../../../home/presentation/use_price_converter';
+import { QuotationController } from '../../controller/quotation_controller';
+import type { QuotationItem } from '../../domain/models/quotation_model';
+
+/** One quotation; one without a date shows only its total, status and delete. */
+export function QuotationItemWidget({
+  item,
+  position,
+}: {
+  readonly item: QuotationItem;
+  readonly position: number;
+}) {
+  const tr = useTr();
+  const prices = usePriceConverter();
+  const authentication = useController(AuthenticationController);
+  const { id } = item;
+  const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
+  return (
+    <ListItemCard
+      position={position}
+      deleteKey="quotation"
+      onDelete={
+        authentication.hasPermission('quotation-delete') && id !== undefined
+          ? () => void find(QuotationController).deleteQuotation(id)
+          : undefined
+      }
+    >
+      <div className="quotation-item" style={{ display: 'grid', gap: 2, overflowWrap: 'anywhere' }}>
+        {item.date ? (
+          <>
+            <div style={line}>{`${tr('date')} : ${DateConverter.serverDateText(item.date)}`}</div>
+            <div style={line}>{`${tr('ref')} : ${item.reference ?? ''}`}</div>
+            <div style={line}>{`${tr('customer')} : ${item.customer?.name ?? ''}`}</div>
+            <div style={line}>{`${tr('warehouse')} : ${item.warehouse?.name ?? ''}`}</div>
+          </>
+        ) : null}
+        <div style={line}>{`${tr('grand_total')} : ${prices.convertPrice(item.grandTotal ?? 0)}`}</div>
+        <div style={{ ...line, display: 'flex', alignItems: 'center', gap: 6 }}>
+          {`${tr('status')} : `}
+          <span
+            className="quotation-item__status"
+            style={{
+              padding: '2px 8px',
+              border: '1px solid var(--app-primary)',
+              borderRadius: 6,
+              background: 'color-mix(in srgb, var(--app-primary) 12%, transparent)',
+              color: 'var(--app-text-button)',
+            }}
+          >
+            {item.status ? tr(item.status) : ''}
+          </span>
+        </div>
+      </div>
+    </ListItemCard>
+  );
+}
