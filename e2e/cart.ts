@@ -36,3 +36,21 @@ export async function swipe(page: Page, row: number, direction: 1 | -1): Promise
   for (let step = 1; step <= 8; step++) await page.mouse.move(x + direction * step * 30, y);
   await page.mouse.up();
 }
+
+/** Opens a form's date field and picks this day of the month the calendar opens on. */
+export async function pickDay(
+  page: Page,
+  day: number,
+  field = page.getByRole('button', { name: 'Date' }),
+): Promise<void> {
+  await field.click();
+  const calendar = page.locator('ion-datetime');
+  const active = calendar.locator('.calendar-day-active');
+  const month = await active.getAttribute('data-month');
+  const year = await active.getAttribute('data-year');
+  await calendar
+    .locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
+    .click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toHaveCount(0);
+}
