@@ -1,13 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { precompress } from './scripts/precompress';
+import { splashFirst } from './scripts/splash_first';
 
 // Ionic's component modules are pure; without this hint every component ends up in the bundle.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), precompress()],
+  plugins: [react(), precompress(), splashFirst()],
   build: {
     target: 'es2022',
     rolldownOptions: {
