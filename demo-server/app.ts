@@ -16,6 +16,7 @@ import { partyRoutesOf } from './routes/party_routes';
 import { posRoutes } from './routes/pos_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { purchaseRoutes } from './routes/purchase_routes';
+import { reportRoutes } from './routes/report_routes';
 import { roleRoutes } from './routes/role_routes';
 import { salesRoutes } from './routes/sales_routes';
 import { shellRoutes } from './routes/shell_routes';
@@ -54,8 +55,9 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
 
   // The app sends its JSON content type on every call, bodiless ones included.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
+    if (request.recorded) control.recordText(request.recorded, text);
     if (text.trim() === '') return done(null, undefined);
     try {
       done(null, JSON.parse(text));
@@ -136,6 +138,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   purchaseRoutes(context);
   rawNumberHook(app);
   hrmRoutes(context);
+  reportRoutes(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

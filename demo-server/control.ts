@@ -36,6 +36,8 @@ export interface RecordedRequest {
   /** Header names and values in the order they arrived. */
   readonly headers: [string, string][];
   body?: unknown;
+  /** A JSON body's text as it arrived; left out when it holds a password field. */
+  text?: string;
   /** Multipart parts in the order they arrived. */
   parts?: RecordedPart[];
   /** When it arrived and when its answer went out, on one counter: which came first. */
@@ -125,6 +127,10 @@ export class DemoControl {
 
   recordBody(recorded: RecordedRequest, body: unknown): void {
     recorded.body = this.redactBody(body);
+  }
+
+  recordText(recorded: RecordedRequest, text: string): void {
+    if (!secretField.test(text)) recorded.text = text;
   }
 
   recordParts(recorded: RecordedRequest, parts: RecordedPart[]): void {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { seedBrands, seedCategories, seedPictures, seedUnits } from './catalogue_seed';
 import { seedDepartments, seedEmployees, seedLeaveTypes } from './hrm_seed';
 import { seedCustomers, seedSuppliers } from './party_seed';
+import { type DemoReports, seedReports } from './report_seed';
 import { seedPurchases, seedQuotations } from './routes/purchase_routes';
 import type { Row } from './routes/resource_routes';
 import { seedRoles } from './routes/role_routes';
@@ -60,6 +61,7 @@ export class DemoState {
   departments: Row[] = [];
   leaveTypes: Row[] = [];
   employees: Row[] = [];
+  reports: DemoReports = seedReports();
 
   constructor() {
     this.reset();
@@ -98,6 +100,7 @@ export class DemoState {
     this.departments = seedDepartments();
     this.leaveTypes = seedLeaveTypes();
     this.employees = seedEmployees(this.departments);
+    this.reports = seedReports();
   }
 
   issueToken(user: DemoUser): string {

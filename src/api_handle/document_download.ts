@@ -5,8 +5,8 @@ export interface DocumentRequest {
   /** Appended to the server's address; built by the caller from fixed paths and validated ids. */
   readonly path: string;
   readonly method: 'GET' | 'POST';
-  /** Sent as JSON, byte for byte as given (the report range). */
-  readonly body?: Readonly<Record<string, string>>;
+  /** A JSON text sent byte for byte as given (the report range). */
+  readonly body?: string;
   readonly token: string;
 }
 
@@ -36,7 +36,7 @@ export async function downloadDocument(request: DocumentRequest): Promise<Docume
         'Content-Type': request.method === 'POST' ? 'application/json; charset=utf-8' : 'application/json',
         Authorization: `Bearer ${request.token}`,
       },
-      body: request.body ? JSON.stringify(request.body) : undefined,
+      body: request.body,
     });
     if (response.status !== 200) return { kind: 'refused', status: response.status };
     const bytes = new Uint8Array(await response.arrayBuffer());

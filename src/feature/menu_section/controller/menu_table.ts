@@ -100,7 +100,13 @@ export const menuTable: readonly MenuTableRow[] = [
     image: 'assets/image/deposit.png',
     screen: async () => (await import('../../deposit/presentation/screens/deposit_screen')).depositScreen,
   },
-  { title: 'reports', permission: 'report-index', image: 'assets/image/report.png' },
+  {
+    title: 'reports',
+    permission: 'report-index',
+    image: 'assets/image/report.png',
+    screen: async () =>
+      (await import('../../report/presentation/screens/report_type_list_screen')).reportTypeListScreen,
+  },
   {
     title: 'expense_category',
     permission: 'expense-category-index',

@@ -6,6 +6,8 @@ import { medium, regular } from '../../../../util/styles';
 import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 import type { DashboardReportTypeModel } from '../../domain/models/dashboard_report_type_model';
+import type { ReportKind } from '../../domain/models/report_model';
+import { openReportScreen } from '../report_screens';
 
 export interface ReportCardWidgetProps {
   readonly model: DashboardReportTypeModel;
@@ -13,8 +15,10 @@ export interface ReportCardWidgetProps {
   readonly position: number;
 }
 
+const cardReports: readonly ReportKind[] = ['sales', 'purchase', 'expense'];
+
 /** One summary card: today's and the total (or second) figure, and a link to its report. */
-export function ReportCardWidget({ model }: ReportCardWidgetProps) {
+export function ReportCardWidget({ model, position }: ReportCardWidgetProps) {
   const tr = useTr();
   // Only a user who may read reports is offered one.
   const mayReadReports = useController(AuthenticationController).hasPermission('report-index');
@@ -38,6 +42,7 @@ export function ReportCardWidget({ model }: ReportCardWidgetProps) {
           type="button"
           className="report-card__link"
           style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}
+          onClick={() => void openReportScreen(cardReports[position] ?? 'stock', model.title)}
         >
           {tr('view_report')}
           <span aria-hidden="true" className="report-card__arrow">
