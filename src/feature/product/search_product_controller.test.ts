@@ -185,7 +185,19 @@ describe('SearchProductController: the picked-products list', () => {
           expect(new Set(search.addedProducts.map((line) => line.id)).size).toBe(search.addedProducts.length);
         }
       }),
-      { numRuns: 300 },
+      {
+        numRuns: 1000,
+        // Past 10^13 the cents are no longer exact: the total is summed afresh.
+        examples: [
+          [
+            [
+              { add: 1, price: 1000000000000.0006 },
+              { set: 0, quantity: 99 },
+              { set: 0, quantity: 8 },
+            ],
+          ],
+        ],
+      },
     );
   });
 

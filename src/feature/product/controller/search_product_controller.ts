@@ -71,14 +71,13 @@ export class SearchProductController extends ObservableController implements Hol
       line.quantity += product.quantity;
       // Its row starts again from the raised quantity.
       this.rowKeys.set(line, this.nextRowKey++);
-      this.totalCents += this.centsOf(line) - before;
+      this.adjustTotal(before, this.centsOf(line));
     } else {
       // The line is the product as shown; the answer's own object stays as it came.
       const added = product.copy();
       this.addedProducts = [...this.addedProducts, added];
-      this.totalCents += this.centsOf(added);
+      this.adjustTotal(0, this.centsOf(added));
     }
-    this.publishTotal();
     const top = appNavigator.topView();
     if (top && this.sheets.has(top)) void appNavigator.closeIfOnTop(top);
     this.update();
@@ -97,8 +96,7 @@ export class SearchProductController extends ObservableController implements Hol
     if (!line) return;
     const before = this.centsOf(line);
     line.quantity = quantity;
-    this.totalCents += this.centsOf(line) - before;
-    this.publishTotal();
+    this.adjustTotal(before, this.centsOf(line));
   }
 
   removeAllProduct(): void {
@@ -129,6 +127,17 @@ export class SearchProductController extends ObservableController implements Hol
   /** A line's amount in whole cents. */
   private centsOf(line: Products): number {
     return Math.round(roundCents(line.price * line.quantity) * 100);
+  }
+
+  /** One line's amount changed: the total follows, summed afresh where cents are no longer exact. */
+  private adjustTotal(before: number, after: number): void {
+    const next = this.totalCents - before + after;
+    if (Math.max(Math.abs(before), Math.abs(after), Math.abs(this.totalCents), Math.abs(next)) < 1e15) {
+      this.totalCents = next;
+      this.publishTotal();
+    } else {
+      this.recompute();
+    }
   }
 
   private recompute(): void {
