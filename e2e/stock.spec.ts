@@ -71,8 +71,9 @@ test.describe('stock adjustments and damages', () => {
     test.setTimeout(60_000);
     await openSignedIn(page, demo);
     await openTile(page, 'Stock');
-    await page.getByRole('button', { name: 'Add stock adjustment' }).click();
+    await page.getByRole('button', { name: 'Add stock adjustment' }).dblclick();
     await expect(page.getByRole('heading', { name: 'Add stock adjustment' })).toBeVisible();
+    await expect(page.locator('.warehouse-products-form')).toHaveCount(1);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page).last()).toHaveText('Please select a warehouse');
@@ -209,7 +210,13 @@ test.describe('stock adjustments and damages', () => {
     await page.getByRole('button', { name: 'Record damaged goods' }).click();
     const warehouse = String(demo.state.warehouses.find((row) => row.id === 27)?.name);
     await chooseWarehouse(page, warehouse);
-    await pick(page, 'A&B', 'Notebook A5 Ruled');
+    // A double tap on the search sends one search and opens one sheet.
+    await codeField(page).fill('A&B');
+    demo.control.failNext({ path: '/api/search-product', delayMs: 300 });
+    await page.locator('.product-code-field__button').dblclick();
+    await sheetRows(page).filter({ hasText: 'Notebook A5 Ruled' }).click();
+    await expect(page.locator('.search-product-section')).toHaveCount(0);
+    expect(demo.control.received('/api/search-product')).toHaveLength(1);
     await page.getByLabel('Description', { exact: true }).fill('  Water damage ');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page).last()).toHaveText('Damage recorded');
