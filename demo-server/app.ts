@@ -17,6 +17,7 @@ import { posRoutes } from './routes/pos_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { purchaseRoutes } from './routes/purchase_routes';
 import { reportRoutes } from './routes/report_routes';
+import { returnRoutes } from './routes/return_routes';
 import { roleRoutes } from './routes/role_routes';
 import { salesRoutes } from './routes/sales_routes';
 import { shellRoutes } from './routes/shell_routes';
@@ -136,6 +137,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   posRoutes(context);
   salesRoutes(context);
   purchaseRoutes(context);
+  returnRoutes(context);
   rawNumberHook(app);
   hrmRoutes(context);
   reportRoutes(context);

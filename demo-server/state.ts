@@ -5,6 +5,7 @@ import { seedCustomers, seedSuppliers } from './party_seed';
 import { type DemoReports, seedReports } from './report_seed';
 import { seedPurchases, seedQuotations } from './routes/purchase_routes';
 import type { Row } from './routes/resource_routes';
+import { seedPurchaseReturns, seedSalesReturns } from './routes/return_routes';
 import { seedRoles } from './routes/role_routes';
 import { seedSales } from './routes/sales_routes';
 import { seedStaff } from './routes/user_routes';
@@ -48,6 +49,10 @@ export class DemoState {
   damages: Row[] = [];
   sales: Row[] = [];
   quotations: Row[] = [];
+  salesReturns: Row[] = [];
+  purchaseReturns: Row[] = [];
+  /** The returns sent, as received. */
+  returnsReceived: Record<string, unknown>[] = [];
   purchases: Row[] = [];
   /** The payments the sales received, as sent. */
   salePayments: Record<string, unknown>[] = [];
@@ -94,6 +99,9 @@ export class DemoState {
     this.salePayments = [];
     this.quotations = seedQuotations(this.customers, this.warehouses);
     this.purchases = seedPurchases(this.suppliers, this.warehouses);
+    this.salesReturns = seedSalesReturns();
+    this.purchaseReturns = seedPurchaseReturns(this.suppliers, this.warehouses);
+    this.returnsReceived = [];
     this.brands = seedBrands();
     this.categories = seedCategories();
     this.units = seedUnits();

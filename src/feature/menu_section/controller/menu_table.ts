@@ -77,8 +77,21 @@ export const menuTable: readonly MenuTableRow[] = [
     image: 'assets/image/purchase.png',
     screen: async () => (await import('../../purchase/presentation/screens/purchase_screen')).purchaseScreen,
   },
-  { title: 'sales_return', permission: 'sale-return-index', image: 'assets/image/sales_return.png' },
-  { title: 'purchase_return', permission: 'purchase-return-index', image: 'assets/image/product-return.png' },
+  {
+    title: 'sales_return',
+    permission: 'sale-return-index',
+    image: 'assets/image/sales_return.png',
+    screen: async () =>
+      (await import('../../sales_return/presentation/screens/sales_return_screen')).salesReturnScreen,
+  },
+  {
+    title: 'purchase_return',
+    permission: 'purchase-return-index',
+    image: 'assets/image/product-return.png',
+    screen: async () =>
+      (await import('../../purchase_return/presentation/screens/purchase_return_screen'))
+        .purchaseReturnScreen,
+  },
   {
     title: 'transaction_accounts',
     permission: 'account-index',

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { downloadOutline } from 'ionicons/icons';
 import { useRef } from 'react';
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { PaymentStatusWidget } from '../../../../common/widget/payment_status_widget';
 import { DateConverter } from '../../../../helper/date_converter';
@@ -11,6 +12,7 @@ import { Dimensions } from '../../../../util/dimensions';
 import { assetUrl } from '../../../../util/images';
 import { regular } from '../../../../util/styles';
 import { usePriceConverter } from '../../../home/presentation/use_price_converter';
+import { PurchaseReturnController } from '../../../purchase_return/controller/purchase_return_controller';
 import { PurchaseController } from '../../controller/purchase_controller';
 import type { PurchaseItem } from '../../domain/models/purchase_model';
 import '../../../sales/presentation/widgets/sales_item_widget.css';
@@ -48,6 +50,14 @@ export function PurchaseItemWidget({
       });
   };
 
+  const startReturn = () => {
+    if (id === undefined) return;
+    void import('../../../purchase_return/presentation/screens/purchase_return_view_screen').then(
+      ({ openPurchaseReturn }) => openPurchaseReturn(id, find(PurchaseReturnController)),
+      () => showCustomSnackBar(tr('something_went_wrong')),
+    );
+  };
+
   return (
     <ListItemCard position={position}>
       <div className="sales-item purchase-item">
@@ -74,6 +84,14 @@ export function PurchaseItemWidget({
               <img src={assetUrl('assets/image/pay.png')} width={22} alt="" />
             </button>
           ) : null}
+          <button
+            type="button"
+            className="sales-item__action"
+            aria-label={tr('return')}
+            onClick={startReturn}
+          >
+            <img src={assetUrl('assets/image/undo.png')} width={22} alt="" />
+          </button>
           <button
             type="button"
             className="sales-item__action"

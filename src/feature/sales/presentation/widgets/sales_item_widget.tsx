@@ -1,6 +1,7 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { downloadOutline } from 'ionicons/icons';
 import { useRef } from 'react';
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { PaymentStatusWidget } from '../../../../common/widget/payment_status_widget';
 import { useTr } from '../../../../localization/use_tr';
@@ -12,6 +13,7 @@ import { assetUrl } from '../../../../util/images';
 import { regular } from '../../../../util/styles';
 import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import { usePriceConverter } from '../../../home/presentation/use_price_converter';
+import { SalesReturnController } from '../../../sales_return/controller/sales_return_controller';
 import { SalesController } from '../../controller/sales_controller';
 import type { SalesItem } from '../../domain/models/sales_model';
 import './sales_item_widget.css';
@@ -46,6 +48,14 @@ export function SalesItemWidget({ item, position }: { readonly item: SalesItem; 
       });
   };
 
+  const startReturn = () => {
+    if (id === undefined) return;
+    void import('../../../sales_return/presentation/screens/sales_return_view_screen').then(
+      ({ openSalesReturn }) => openSalesReturn(id, find(SalesReturnController)),
+      () => showCustomSnackBar(tr('something_went_wrong')),
+    );
+  };
+
   return (
     <ListItemCard position={position}>
       <div className="sales-item">
@@ -72,6 +82,14 @@ export function SalesItemWidget({ item, position }: { readonly item: SalesItem; 
               <img src={assetUrl('assets/image/pay.png')} width={22} alt="" />
             </button>
           ) : null}
+          <button
+            type="button"
+            className="sales-item__action"
+            aria-label={tr('return')}
+            onClick={startReturn}
+          >
+            <img src={assetUrl('assets/image/undo.png')} width={22} alt="" />
+          </button>
           <button
             type="button"
             className="sales-item__action"

@@ -1,0 +1,114 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { IonContent, IonPage } from '@ionic/react';
+import { returnedLines } from '../../../../common/models/return_lines';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { CustomButton } from '../../../../common/widget/custom_button';
+import { CustomContainer } from '../../../../common/widget/custom_container';
+import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { DateField } from '../../../../common/widget/date_field';
+import { useTextController } from '../../../../common/widget/text_controller';
+import { numberText } from '../../../../helper/number_text';
+import { useTr } from '../../../../localization/use_tr';
+import { appNavigator } from '../../../../platform/navigator';
+import { useController } from '../../../../platform/use_controller';
+import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
+import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';
+import { PurchaseReturnController, purchaseReturnLines } from '../../controller/purchase_return_controller';
+import { PurchaseReturnBody } from '../../domain/models/purchase_return_body';
+import { PurchaseReturnProductCardWidget } from '../widgets/purchase_return_product_card';
+import '../../../../common/widget/form_layout.css';
+
+defineSpinner();
+
+/** The return of the loaded purchase to its supplier. */
+export function PurchaseReturnViewScreen() {
+  const tr = useTr();
+  const returns = useController(PurchaseReturnController);
+  const purchase = returns.purchaseReturnViewModel?.data;
+  const description = useTextController();
+
+  const submit = () => {
+    if (returnedLines(returns.form.lines).length === 0) {
+      showCustomSnackBar(tr('select_product'));
+      return;
+    }
+    void returns.purchaseReturn(
+      new PurchaseReturnBody(
+        purchase?.supplier?.id === undefined ? 'null' : String(purchase.supplier.id),
+        purchase?.warehouse?.id === undefined ? 'null' : String(purchase.warehouse.id),
+        returns.date,
+        description.text.trim(),
+        numberText(returns.form.total),
+        purchaseReturnLines(returns.purchaseReturnViewModel, returns.form.lines),
+      ),
+    );
+  };
+
+  return (
+    <IonPage className="purchase-return-view">
+      <CustomAppBar title={tr('purchase_return')} />
+      <IonContent>
+        <div className="form-page">
+          <CustomTextField title={tr('supplier')} enabled={false} hintText={purchase?.supplier?.name ?? ''} />
+          <CustomTextField
+            title={tr('warehouse')}
+            enabled={false}
+            hintText={purchase?.warehouse?.name ?? ''}
+          />
+          <DateField
+            title={tr('date')}
+            required
+            date={returns.selectedDate}
+            onTap={() => returns.setSelectDate()}
+          />
+          {returns.form.lines.map((line, index) => (
+            <PurchaseReturnProductCardWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: the loaded lines keep their places
+              key={index}
+              bought={purchase?.purchaseDetails?.[index]}
+              line={line}
+              onStep={(step) => returns.setProductQuantity(index, step)}
+            />
+          ))}
+          <div style={{ marginInlineStart: 'auto', minWidth: '60%' }}>
+            <CustomContainer showShadow>
+              <CalculationItem title="grand_total" amount={returns.form.total} />
+            </CustomContainer>
+          </div>
+          <AddProductSectionTitle title="status" required />
+          <CustomDropdown
+            hint="choose_status"
+            items={returns.statusList}
+            value={returns.selectedStatus}
+            onChanged={(status) => returns.setSelectedStatus(status)}
+          />
+          <CustomTextField
+            title={tr('description')}
+            hintText={tr('enter_description')}
+            controller={description}
+            inputAction="done"
+          />
+          {returns.isSaving ? (
+            <div className="form-page__busy">
+              <ion-spinner name="circular" color="primary" aria-label="loading" />
+            </div>
+          ) : (
+            <CustomButton text={tr('submit')} height={44} onPress={submit} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Loads the purchase and, once it is held, opens its return form. */
+export async function openPurchaseReturn(
+  purchaseId: number,
+  returns: PurchaseReturnController,
+): Promise<void> {
+  if (await returns.purchaseReturnViewDetails(purchaseId)) {
+    await appNavigator.push(() => <PurchaseReturnViewScreen />, 'purchase-return-form');
+  }
+}

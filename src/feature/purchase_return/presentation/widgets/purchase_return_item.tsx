@@ -1,0 +1,32 @@
+import { ListItemCard } from '../../../../common/widget/list_item_card';
+import { useTr } from '../../../../localization/use_tr';
+import { Dimensions } from '../../../../util/dimensions';
+import { regular } from '../../../../util/styles';
+import type { PurchaseReturnItem } from '../../domain/models/purchase_return_model';
+
+const orNull = (text: string | undefined) => text ?? 'null';
+
+export function PurchaseReturnItemWidget({
+  item,
+  position,
+}: {
+  readonly item: PurchaseReturnItem;
+  readonly position: number;
+}) {
+  const tr = useTr();
+  const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
+  return (
+    <ListItemCard position={position}>
+      <div className="purchase-return-item" style={{ display: 'grid', gap: 2, overflowWrap: 'anywhere' }}>
+        <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>{orNull(item.reference)}</div>
+        <div style={line}>{`${tr('supplier')} : ${item.supplier?.name ?? ''}`}</div>
+        <div style={line}>{`${tr('warehouse')} : ${item.warehouse?.name ?? ''}`}</div>
+        <div style={line}>{`${tr('date')} : ${orNull(item.date)}`}</div>
+        <div style={line}>{`${tr('statue')} : ${item.status ? tr(item.status) : 'null'}`}</div>
+        <div
+          style={line}
+        >{`${tr('payment_status')} : ${item.paymentStatus ? tr(item.paymentStatus) : 'null'}`}</div>
+      </div>
+    </ListItemCard>
+  );
+}
