@@ -1,9 +1,10 @@
 import { appNavigator } from '../../../../platform/navigator';
 
-/** Opens the camera barcode scanner over the current screen. */
+/** Opens the point of sale's camera barcode scanner over the current screen. */
 export function openBarcodeScanner(): Promise<void> {
   return appNavigator.pushLoaded(
-    async () => (await import('./barcode_scanner_placeholder')).barcodeScannerScreen,
+    async () =>
+      (await import('../../../pos/presentation/barcode/barcode_scanner_controller')).barcodeScannerScreen,
     'barcode-scanner',
   );
 }

@@ -1,0 +1,54 @@
+import { renameSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { LaunchOptions, Page } from '@playwright/test';
+import { clip, writeBarcodeY4m } from '../scripts/barcode_y4m.mjs';
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+/**
+ * Launch options of a Chromium whose camera plays a generated clip: a QR code of this text, or
+ * (without one) blank frames only. Every worker writes the clip anew, through a rename, so that no
+ * browser reads a half-written file.
+ */
+export function fakeCameraLaunch(name: string, text: string | undefined): LaunchOptions {
+  const file = join(tmpdir(), `tillora-camera-${name}.y4m`);
+  const partial = `${file}.${process.pid}`;
+  writeBarcodeY4m(partial, text ?? '', text === undefined ? { ...clip, codeFrames: 0 } : clip);
+  renameSync(partial, file);
+  return {
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${file}`,
+    ],
+  };
+}
+
+/** Keeps every camera track the page opens, to see later whether it was ended. */
+export async function recordCameraTracks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tracks: MediaStreamTrack[] = [];
+    (window as unknown as { __cameraTracks: MediaStreamTrack[] }).__cameraTracks = tracks;
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getVideoTracks());
+      return stream;
+    };
+  });
+}
+
+/** The ready state of every camera track opened so far. */
+export function cameraTrackStates(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __cameraTracks: MediaStreamTrack[] }).__cameraTracks.map(
+      (track) => track.readyState,
+    ),
+  );
+}
