@@ -291,15 +291,23 @@ class CameraScannerController extends ScannerController {
   async analyzeImage(file: PickedFile): Promise<BarcodeCapture | undefined> {
     const { BrowserMultiFormatReader } = await loadZxing();
     const bytes = await file.readAsBytes();
-    const address = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    let bitmap: ImageBitmap;
     try {
-      const result = await new BrowserMultiFormatReader().decodeFromImageUrl(address);
+      bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+    } catch {
+      // Not a picture the browser can draw: there is no code to read in it.
+      return undefined;
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    try {
+      const result = new BrowserMultiFormatReader().decodeFromCanvas(canvas);
       return { barcodes: [{ displayValue: result.getText() }] };
     } catch {
-      // No code found, or no picture the browser can draw: either way nothing was read.
       return undefined;
-    } finally {
-      URL.revokeObjectURL(address);
     }
   }
 }
