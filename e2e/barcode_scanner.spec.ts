@@ -1,6 +1,6 @@
-import { cartRows, choose, sheetRows } from './cart';
-import { cameraTrackStates, fakeCameraLaunch, recordCameraTracks } from './fake_camera';
-import { expect, openSignedIn, openTile, test } from './fixtures';
+import { cartRows, sheetRows } from './cart';
+import { cameraTrackStates, fakeCameraLaunch, openScannerInWarehouse } from './fake_camera';
+import { expect, test } from './fixtures';
 
 // The camera shows a QR code of a seeded product's code, after a few blank frames, in a loop.
 test.use({ launchOptions: fakeCameraLaunch('code', 'P-1007') });
@@ -12,12 +12,7 @@ test('the camera reads a code once, searches it in the chosen warehouse, and aga
   page,
   demo,
 }) => {
-  await recordCameraTracks(page);
-  await openSignedIn(page, demo);
-  await openTile(page, 'POS');
-  await choose(page, 'Dhaka Depot 27', 0, '.pos-screen');
-  await page.getByRole('button', { name: 'Scan a barcode' }).click();
-  await expect(page.getByRole('heading', { name: 'Scanner' })).toBeVisible();
+  await openScannerInWarehouse(page, demo, 'Dhaka Depot 27');
 
   await expect(sheetRows(page)).toHaveText(['Stapler Medium']);
   await expect(page.locator('.scanner-notice-bar')).toHaveText('Scanned: P-1007');

@@ -1,6 +1,5 @@
-import { choose } from './cart';
-import { cameraTrackStates, fakeCameraLaunch, recordCameraTracks } from './fake_camera';
-import { expect, openSignedIn, openTile, test } from './fixtures';
+import { cameraTrackStates, fakeCameraLaunch, openScannerInWarehouse } from './fake_camera';
+import { expect, test } from './fixtures';
 
 // A camera that sees no code: the scanner keeps running until the user leaves.
 test.use({ launchOptions: fakeCameraLaunch('blank', undefined) });
@@ -9,11 +8,7 @@ test('going back from a running scanner ends its camera track and searches nothi
   page,
   demo,
 }) => {
-  await recordCameraTracks(page);
-  await openSignedIn(page, demo);
-  await openTile(page, 'POS');
-  await choose(page, 'Dhaka Depot 27', 0, '.pos-screen');
-  await page.getByRole('button', { name: 'Scan a barcode' }).click();
+  await openScannerInWarehouse(page, demo, 'Dhaka Depot 27');
   await expect(page.locator('.scanner-button--start-stop')).toHaveAttribute('data-icon', 'stop');
   expect(await cameraTrackStates(page)).toEqual(['live']);
   // One fake camera: no switch between front and back.

@@ -2,8 +2,12 @@ import { renameSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { LaunchOptions, Page } from '@playwright/test';
+import type { DemoServer } from '../demo-server/app';
 import { clip, writeBarcodeY4m } from '../scripts/barcode_y4m.mjs';
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { choose } from './cart';
+import { chromiumArgs } from './chromium_args';
+import { expect, openSignedIn, openTile } from './fixtures';
 
 /**
  * Launch options of a Chromium whose camera plays a generated clip: a QR code of this text, or
@@ -18,10 +22,7 @@ export function fakeCameraLaunch(name: string, text: string | undefined): Launch
   return {
     executablePath: findChromium(),
     args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
+      ...chromiumArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${file}`,
@@ -51,4 +52,14 @@ export function cameraTrackStates(page: Page): Promise<string[]> {
       (track) => track.readyState,
     ),
   );
+}
+
+/** Signs in, chooses a warehouse on the point of sale and opens the scanner, its camera tracks kept. */
+export async function openScannerInWarehouse(page: Page, demo: DemoServer, warehouse: string): Promise<void> {
+  await recordCameraTracks(page);
+  await openSignedIn(page, demo);
+  await openTile(page, 'POS');
+  await choose(page, warehouse, 0, '.pos-screen');
+  await page.getByRole('button', { name: 'Scan a barcode' }).click();
+  await expect(page.getByRole('heading', { name: 'Scanner' })).toBeVisible();
 }

@@ -76,24 +76,14 @@ export function ToggleFlashlightButton({ controller }: { readonly controller: Sc
 
 export function StartStopMobileScannerButton({ controller }: { readonly controller: ScannerController }) {
   const { isInitialized, isRunning } = useScannerState(controller);
-  if (isInitialized && isRunning) {
-    return (
-      <ScannerIconButton
-        className="scanner-button--start-stop"
-        name="stop"
-        label="Stop"
-        icon={stop}
-        onTap={() => void controller.stop()}
-      />
-    );
-  }
+  const running = isInitialized && isRunning;
   return (
     <ScannerIconButton
       className="scanner-button--start-stop"
-      name="play"
-      label="Start"
-      icon={play}
-      onTap={() => void controller.start()}
+      name={running ? 'stop' : 'play'}
+      label={running ? 'Stop' : 'Start'}
+      icon={running ? stop : play}
+      onTap={() => void (running ? controller.stop() : controller.start())}
     />
   );
 }
