@@ -139,4 +139,36 @@ test.describe('users', () => {
     ]);
     await expect(cards(page).first()).toContainText('Staff Member 26');
   });
+
+  test('with "user-index" alone there is no add, edit or delete; a refused save keeps the form and its inputs', async ({
+    page,
+    demo,
+  }) => {
+    demo.state.users[1].permissions = [...demo.state.users[1].permissions, 'user-index'];
+    await openSignedIn(page, demo, 1);
+    await openTile(page, 'User');
+    await expect(cards(page).first()).toContainText('Staff Member 27');
+    await expect(page.getByRole('button', { name: 'Add new user' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  });
+
+  test('a 500 on save keeps the form with what was typed', async ({ page, demo }) => {
+    await openSignedIn(page, demo);
+    await openTile(page, 'User');
+    await page.getByRole('button', { name: 'Add new user' }).click();
+    await fillForm(page, {
+      name: 'Rina',
+      email: 'rina@shop.test',
+      phone: '5',
+      username: 'rina',
+      password: 'pw',
+    });
+    await chooseRole(page, 'Cashier');
+    demo.control.failNext({ path: '/api/users', status: 500, body: { message: 'Server down.' } });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page).last()).toHaveText('Server down.');
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Rina');
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  });
 });

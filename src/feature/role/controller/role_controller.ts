@@ -23,7 +23,7 @@ export class RoleController extends ObservableController implements HoldsUserDat
   selectedPermissionIds: string[] = [];
   permissionGroups: string[] = [];
   groupedPermissions: PermissionItem[][] = [];
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
   /** Bumped at sign-out: an answer still on its way belonged to the last user. */
   private generation = 0;
 
@@ -112,6 +112,7 @@ export class RoleController extends ObservableController implements HoldsUserDat
 
   clearUserData(): void {
     this.generation++;
+    this.saver.clear();
     this.roleModel = undefined;
     this.permissionModel = undefined;
     this.selectedPermissionIds = [];
@@ -121,13 +122,10 @@ export class RoleController extends ObservableController implements HoldsUserDat
   }
 
   private async save(request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
-    if (this.isSaving) return;
-    this.update();
     await this.saver.save('save', request, {
       successKey,
       closeForm: true,
       reload: () => this.getRoleList(),
     });
-    this.update();
   }
 }

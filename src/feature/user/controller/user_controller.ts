@@ -20,7 +20,7 @@ export class UserController extends ObservableController implements HoldsUserDat
     (page, search) => this.userRepository.getUserList(page, search),
     UserModel.fromJson,
   );
-  private readonly saver = new RecordSaver();
+  private readonly saver = new RecordSaver(() => this.update());
   /** Which form opening the chosen role and photo belong to. */
   private opening = 0;
 
@@ -98,11 +98,11 @@ export class UserController extends ObservableController implements HoldsUserDat
       closeForm: false,
       reload: () => this.getUserList(1),
     });
-    this.update();
   }
 
   clearUserData(): void {
     this.list.clear();
+    this.saver.clear();
     this.pickedImage = undefined;
     this.selectedRole = undefined;
     this.opening++;
@@ -114,14 +114,14 @@ export class UserController extends ObservableController implements HoldsUserDat
     successKey: string,
     onSaved: () => void,
   ): Promise<void> {
-    if (this.isSaving) return;
-    const saving = this.saver.save('save', request, {
+    const saved = await this.saver.save('save', request, {
       successKey,
       closeForm: true,
       reload: () => this.getUserList(1),
     });
-    this.update();
-    if (await saving) onSaved();
-    this.update();
+    if (saved) {
+      onSaved();
+      this.update();
+    }
   }
 }
