@@ -1,6 +1,6 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { close } from 'ionicons/icons';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
@@ -12,12 +12,29 @@ import './search_product_section.css';
 
 defineIcon();
 
+/** How much of the screen the on-screen keyboard covers, as the visual viewport tells it. */
+function useKeyboardGap(): number {
+  const measure = () => {
+    const viewport = window.visualViewport;
+    return viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
+  };
+  const [gap, setGap] = useState(measure);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    const changed = () => setGap(measure());
+    viewport?.addEventListener('resize', changed);
+    return () => viewport?.removeEventListener('resize', changed);
+  }, []);
+  return gap;
+}
+
 /** The results of a product search; a tap on a row picks that product. */
 export function SearchProductSection({ source }: { readonly source: SearchResultsSource }) {
   const tr = useTr();
   const closeSheet = useCloseOverlay();
   useSyncExternalStore(source.subscribe, source.getVersion);
   const products = source.searchedProductModel?.products ?? [];
+  const keyboardGap = useKeyboardGap();
   return (
     <div className="search-product-section">
       <button
@@ -49,6 +66,8 @@ export function SearchProductSection({ source }: { readonly source: SearchResult
           ))}
         </div>
       ) : null}
+      {/* The rows stay above the keyboard. */}
+      <div style={{ height: keyboardGap, flexShrink: 0 }} />
     </div>
   );
 }

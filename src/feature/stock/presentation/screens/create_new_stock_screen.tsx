@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
@@ -14,7 +14,8 @@ export function CreateNewStockScreen() {
   const stock = useController(StockController);
   const [scannerColor] = useState(() => (find(ThemeController).isDarkTheme ? '#FFFFFF' : '#000000'));
 
-  useEffect(() => {
+  // Before the first paint, so that lines another form left never show here.
+  useLayoutEffect(() => {
     find(SearchProductController).removeAllProduct();
   }, []);
 
