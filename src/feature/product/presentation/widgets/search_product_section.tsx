@@ -13,15 +13,16 @@ import './search_product_section.css';
 defineIcon();
 
 /** How much of the screen the on-screen keyboard covers, as the visual viewport tells it. */
+function measureKeyboard(): number {
+  const viewport = window.visualViewport;
+  return viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
+}
+
 function useKeyboardGap(): number {
-  const measure = () => {
-    const viewport = window.visualViewport;
-    return viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
-  };
-  const [gap, setGap] = useState(measure);
+  const [gap, setGap] = useState(measureKeyboard);
   useEffect(() => {
     const viewport = window.visualViewport;
-    const changed = () => setGap(measure());
+    const changed = () => setGap(measureKeyboard());
     viewport?.addEventListener('resize', changed);
     return () => viewport?.removeEventListener('resize', changed);
   }, []);
