@@ -6,6 +6,7 @@ import { type Messages, translations } from './localization/messages';
 import { loadScriptFont } from './localization/script_fonts';
 import { appNavigator, type ViewBuilder } from './platform/navigator';
 import { OverlayHost } from './platform/overlay_host';
+import { rememberSplashTheme } from './platform/static_splash';
 import { useController } from './platform/use_controller';
 import { applyTheme } from './theme/apply_theme';
 import { darkTheme } from './theme/dark_theme';
@@ -35,6 +36,7 @@ export function MyApp({ messages, root }: MyAppProps) {
   useLayoutEffect(() => {
     document.title = AppConstants.appName;
     applyTheme(isDarkTheme ? darkTheme : lightTheme);
+    rememberSplashTheme(isDarkTheme);
     document.documentElement.dir = isLtr ? 'ltr' : 'rtl';
     document.documentElement.lang = languageCode;
     loadScriptFont(languageCode);

@@ -1,4 +1,5 @@
 // The splash that index.html paints before any script runs; the app's own splash takes over from it.
+import { Capacitor } from '@capacitor/core';
 
 const staticSplashId = 'static-splash';
 
@@ -53,4 +54,17 @@ export function handOverStaticSplash(page: HTMLElement, logoSelector: string): (
     if (frame) cancelAnimationFrame(frame);
     removeStaticSplash();
   };
+}
+
+/**
+ * Where the static splash reads the theme: in a browser the key-value store keeps it there itself;
+ * on a device the store is the platform's, so the choice is copied for the next start.
+ */
+export function rememberSplashTheme(isDark: boolean): void {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    localStorage.setItem('CapacitorStorage.theme', String(isDark));
+  } catch {
+    // Without web storage the static splash shows the light theme's logo.
+  }
 }
