@@ -168,13 +168,21 @@ for (const list of lists) {
         await expect(screen.getByRole('button', { name: list.add, exact: true })).toHaveCount(
           offered('add') ? 1 : 0,
         );
-        // One icon per row of the first page.
-        await expect(screen.getByRole('button', { name: 'Edit', exact: true })).toHaveCount(
-          offered('Edit') ? 10 : 0,
-        );
-        await expect(screen.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(
-          offered('Delete') ? 10 : 0,
-        );
+        // One icon per row held (a screen that ten short rows do not fill asks for page 2 by itself).
+        await expect(cards(page).first()).toBeVisible();
+        for (const action of ['Edit', 'Delete']) {
+          const icons = screen.getByRole('button', { name: action, exact: true });
+          if (!offered(action)) {
+            await expect(icons).toHaveCount(0);
+            continue;
+          }
+          await expect
+            .poll(async () => {
+              const shownIcons = await icons.count();
+              return shownIcons >= 10 && shownIcons === (await cards(page).count());
+            })
+            .toBe(true);
+        }
       });
     }
 
