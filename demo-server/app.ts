@@ -14,6 +14,7 @@ import { hrmRoutes } from './routes/hrm_routes';
 import { moneyRoutes } from './routes/money_routes';
 import { partyRoutesOf } from './routes/party_routes';
 import { posRoutes } from './routes/pos_routes';
+import { productRoutes } from './routes/product_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { purchaseRoutes } from './routes/purchase_routes';
 import { reportRoutes } from './routes/report_routes';
@@ -128,6 +129,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   shellRoutes(context);
   profileRoutes(context);
   catalogueRoutes(context);
+  productRoutes(context);
   accountingRoutes(context);
   roleRoutes(context);
   partyRoutesOf(context);

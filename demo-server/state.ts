@@ -20,7 +20,7 @@ import {
   seedWarehouses,
 } from './seed';
 import { seedDepositCategories, seedDeposits, seedExpenseCategories, seedExpenses } from './seed_money';
-import { type ProductRow, seedProducts } from './seed_products';
+import { type ProductRow, seedProductPictures, seedProducts } from './seed_products';
 import { seedAdjustments, seedDamages } from './seed_stock';
 
 /** The server's in-memory data, rebuilt from the seed on every reset. */
@@ -84,8 +84,8 @@ export class DemoState {
     this.roles = seedRoles();
     this.customers = seedCustomers();
     this.suppliers = seedSuppliers();
-    // The seed's brand logos, then what the forms send.
-    this.uploads = new Map(seedPictures());
+    // The seed's brand logos and product pictures, then what the forms send.
+    this.uploads = new Map([...seedPictures(), ...seedProductPictures()]);
     this.depositCategories = seedDepositCategories();
     this.deposits = seedDeposits(this.accounts, this.depositCategories);
     this.expenseCategories = seedExpenseCategories();

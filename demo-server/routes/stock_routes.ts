@@ -20,7 +20,11 @@ export function stockRoutes({ app, state }: RouteContext): void {
     );
     return {
       success: true,
-      products: found.map((product) => ({ ...product, stock: stockOf(product, warehouseId) })),
+      products: found.map((product) => ({
+        ...product,
+        unit: unitOf(state, product.unit_id),
+        stock: stockOf(product, warehouseId),
+      })),
     };
   });
 
@@ -73,4 +77,10 @@ function movementRoutes(
     list.splice(index, 1);
     return ok(null, `${noun} deleted`);
   });
+}
+
+/** A found product's unit, as the search answers it. */
+function unitOf(state: DemoState, id: unknown): Record<string, unknown> | null {
+  const unit = state.units.find((row) => String(row.id) === String(id));
+  return unit ? { id: unit.id, name: unit.name, short_name: unit.short_name } : null;
 }

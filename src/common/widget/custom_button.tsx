@@ -26,6 +26,8 @@ export interface CustomButtonProps {
   readonly transparent?: boolean;
   /** No button of the app carries an icon; the side is kept for the buttons that may. */
   readonly iconPosition?: IconPosition;
+  /** Shown dimmed and takes no taps while the action is unavailable. */
+  readonly disabled?: boolean;
 }
 
 /** The full-width button of forms and dialogs: filled, outlined or red-outlined. */
@@ -38,6 +40,7 @@ export function CustomButton({
   fontSize = 16,
   height,
   transparent = false,
+  disabled = false,
 }: CustomButtonProps) {
   const label = useShrinkToFit<HTMLSpanElement>(text);
   // A lower button is drawn at its height inside 44 pixels of touch, laid out as if it were its height.
@@ -47,6 +50,7 @@ export function CustomButton({
       className="custom-button"
       expand="block"
       fill="solid"
+      disabled={disabled}
       onClick={onPress}
       style={
         {

@@ -27,7 +27,12 @@ export const menuTable: readonly MenuTableRow[] = [
     image: 'assets/image/unit.png',
     screen: async () => (await import('../../unit/presentation/screens/unit_screen')).unitScreen,
   },
-  { title: 'product', permission: 'product-index', image: 'assets/image/products.png' },
+  {
+    title: 'product',
+    permission: 'product-index',
+    image: 'assets/image/products.png',
+    screen: async () => (await import('../../product/presentation/screens/product_screen')).productScreen,
+  },
   {
     title: 'stock',
     permission: 'stock-index',
