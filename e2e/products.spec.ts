@@ -263,7 +263,7 @@ test.describe('the product form', () => {
     await expect(pickers(page).nth(pickerIndex.category)).toHaveText('Choose a category');
   });
 
-  test('an edit that touches no picker sends this product\'s own ids and choices', async ({ page, demo }) => {
+  test("an edit that touches no picker sends this product's own ids and choices", async ({ page, demo }) => {
     await openProducts(page, demo);
     await cards(page).nth(2).getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('heading', { name: 'Edit product' })).toBeVisible();
@@ -334,7 +334,11 @@ test.describe('the product form', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(form(page)).toHaveCount(0);
 
-    await demo.control.failNext({ path: '/api/products/2', status: 500, body: { message: 'Try again later' } });
+    await demo.control.failNext({
+      path: '/api/products/2',
+      status: 500,
+      body: { message: 'Try again later' },
+    });
     await cards(page).nth(1).getByRole('button', { name: 'Edit' }).click();
     await expect(toast(page).last()).toHaveText('Try again later');
     const update = saveButton(page, 'Update');

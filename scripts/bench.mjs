@@ -7,7 +7,8 @@
 //   3. appending page 45 of a 500-row list over appending page 3 (the warehouse list, demo server);
 //   4. appending page 31 to 300 held customers over appending page 2 to 10 (held rows are not redrawn).
 //   5. with 300 picked products, typing one quantity and picking one more line, over the same with 3
-//      (scripts/bench/picked_rows.browser.tsx, interleaved sample by sample).
+//      (scripts/bench/picked_rows.browser.tsx, interleaved sample by sample);
+//   6. appending page 100 of 1,000 products over appending page 2 (cards with a picture and figures).
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -23,7 +24,15 @@ ensureDependencies();
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const throttle = 4;
 const viewport = { width: 412, height: 915 };
-const budgets = { download: 1.1, paint: 0.5, append: 1.3, customers: 2, quantity: 1.5, pick: 2 };
+const budgets = {
+  download: 1.1,
+  paint: 0.5,
+  append: 1.3,
+  customers: 2,
+  quantity: 1.5,
+  pick: 2,
+  products: 1.3,
+};
 const benchDir = resolve('.bench');
 
 async function buildInto(root, outDir) {
@@ -193,6 +202,24 @@ demoServer.state.customers = Array.from({ length: 320 }, (_, index) => {
   const id = 320 - index;
   return { id, name: `Customer ${id}`, phone: `0171${id}`, address: `${id} Road`, balance: `${id}.50` };
 });
+// And 1,000 products, for the product list's appends; they share one picture, as the cache holds it.
+demoServer.state.products = Array.from({ length: 1000 }, (_, index) => {
+  const id = index + 1;
+  return {
+    id,
+    code: `BENCH ${String(id).padStart(4, '0')}`,
+    name: `Bench product ${id}`,
+    cost: id % 2 ? id : `${id}.25`,
+    price: id % 2 ? id * 1.5 : `${id * 2}.00`,
+    unit_id: (id % 27) + 1,
+    category_id: (id % 27) + 1,
+    brand_id: ((id * 5) % 27) + 1,
+    type: 'standard_product',
+    stock_alert: 5,
+    image_url: '/uploads/product-seed-1.png',
+    damage: id % 4,
+  };
+});
 await demoServer.app.listen({ port: 0, host: '127.0.0.1' });
 const demo = { ...demoServer, url: `http://127.0.0.1:${demoServer.app.server.address().port}/` };
 const blankServer = await serve(join(benchDir, 'blank'));
@@ -202,6 +229,7 @@ const app = [];
 const blank = [];
 const appends = [];
 const customerAppends = [];
+const productAppends = [];
 for (let run = 0; run < runs; run++) {
   // Interleaved, the order swapped every other run.
   const pair = [
@@ -212,6 +240,7 @@ for (let run = 0; run < runs; run++) {
   for (const load of pair) await load();
   appends.push(await listAppends(browser, demo));
   customerAppends.push(await listAppends(browser, demo, 'Customer', [2, 31]));
+  productAppends.push(await listAppends(browser, demo, /^\s*Product\s*$/, [2, 100]));
 }
 // The sign-in screen with its animation drawn: everything a first visit fetches.
 const visit = await firstVisit(browser, demo.url, '.sign-in-screen .lottie-animation svg');
@@ -228,6 +257,10 @@ const figures = {
   customers: [
     median(customerAppends.map((times) => times[31])),
     median(customerAppends.map((times) => times[2])),
+  ],
+  products: [
+    median(productAppends.map((times) => times[100])),
+    median(productAppends.map((times) => times[2])),
   ],
 };
 console.log(
@@ -255,6 +288,9 @@ figures.quantity = [rows.type300, rows.type3];
 figures.pick = [rows.pick300, rows.pick3];
 console.log(
   `Typing a picked quantity: 300 lines ${rows.type300.toFixed(1)} ms, 3 lines ${rows.type3.toFixed(1)} ms; picking a line: the 300th ${rows.pick300.toFixed(1)} ms, the 3rd ${rows.pick3.toFixed(1)} ms`,
+);
+console.log(
+  `Appending a page of 1,000 products: page 100 ${ms(figures.products[0])}, page 2 ${ms(figures.products[1])}`,
 );
 let over = false;
 for (const [name, [measured, yardstick]] of Object.entries(figures)) {
