@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { precompress } from './scripts/precompress';
-import { splashFirst } from './scripts/splash_first';
+import { precompress } from './scripts/precompress.ts';
+import { splashFirst } from './scripts/splash_first.ts';
 
 // Ionic's component modules are pure; without this hint every component ends up in the bundle.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/;
