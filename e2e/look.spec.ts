@@ -362,6 +362,40 @@ test.describe('after a save', () => {
   });
 });
 
+test.describe('the sign-in screen', () => {
+  test("shows its animation above the card, and the fields' texts start in one column", async ({ page }) => {
+    await openSignIn(page);
+    const animation = page.locator('.sign-in-screen__animation');
+    await expect(animation.locator('svg path').first()).toBeAttached();
+    const drawn = await animation.boundingBox();
+    const card = await page.locator('.sign-in-screen .custom-container').boundingBox();
+    expect(drawn?.height).toBeGreaterThanOrEqual(100);
+    expect((drawn?.y ?? 0) + (drawn?.height ?? 0)).toBeLessThanOrEqual(card?.y ?? 0);
+    expect(drawn?.y).toBeGreaterThanOrEqual(0);
+    const starts = await page
+      .locator('.sign-in-screen .custom-text-field input')
+      .evaluateAll((inputs) => inputs.map((input) => Math.round(input.getBoundingClientRect().left)));
+    expect(starts).toHaveLength(2);
+    expect(starts[0]).toBe(starts[1]);
+  });
+
+  test.describe('on a phone held sideways', () => {
+    test.use({ viewport: { width: 915, height: 412 } });
+
+    test('leaves the animation out and fetches no player for it', async ({ page }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(request.url());
+      });
+      await openSignIn(page);
+      await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 2000 })));
+      await expect(page.locator('.sign-in-screen__animation')).toHaveCount(0);
+      expect(scripts.filter((url) => url.includes('lottie_light'))).toEqual([]);
+      expect(scripts.some((url) => url.includes('sign_in_screen'))).toBe(true);
+    });
+  });
+});
+
 test.describe('script fonts', () => {
   const fontFiles = (page: Page) => {
     const fetched: string[] = [];
@@ -382,18 +416,25 @@ test.describe('script fonts', () => {
     return fonts.map((font) => `${font.familyName}${font.isCustomFont ? ' (web)' : ''}`);
   }
 
-  test('Hindi fetches the Devanagari font and draws the captions with it', async ({ page, demo }) => {
-    const fetched = fontFiles(page);
-    await openHome(page, demo, { language: 'hi' });
-    await expect
-      .poll(() => fetched.some((path) => path.includes('noto-sans-devanagari-devanagari')))
-      .toBe(true);
-    await page.evaluate(() => document.fonts.ready);
-    await expect
-      .poll(() => renderedFonts(page, '.main-menu-grid__title'))
-      .toContain('Noto Sans Devanagari (web)');
-    expect(fetched.filter((path) => /noto-sans-(bengali|arabic)/.test(path))).toEqual([]);
-  });
+  for (const [language, script, family] of [
+    ['hi', 'devanagari', 'Noto Sans Devanagari'],
+    ['bn', 'bengali', 'Noto Sans Bengali'],
+    ['ar', 'arabic', 'Noto Sans Arabic'],
+  ] as const) {
+    test(`"${language}" fetches the ${script} font and draws the captions with it`, async ({
+      page,
+      demo,
+    }) => {
+      const fetched = fontFiles(page);
+      await openHome(page, demo, { language });
+      await expect.poll(() => fetched.some((path) => path.includes(`-${script}-${script}-`))).toBe(true);
+      await page.evaluate(() => document.fonts.ready);
+      await expect.poll(() => renderedFonts(page, '.main-menu-grid__title')).toContain(`${family} (web)`);
+      expect(fetched.filter((path) => path.includes('noto-sans') && !path.includes(`-${script}-`))).toEqual(
+        [],
+      );
+    });
+  }
 
   test('English fetches no script font', async ({ page, demo }) => {
     const fetched = fontFiles(page);

@@ -23,23 +23,20 @@ defineSpinner();
 /** Tall enough for the animation above the card without pushing the card off the screen. */
 const animationRoom = '(min-height: 600px)';
 
-function useMediaQuery(query: string): boolean {
-  return useSyncExternalStore(
-    (changed) => {
-      const list = window.matchMedia(query);
-      list.addEventListener('change', changed);
-      return () => list.removeEventListener('change', changed);
-    },
-    () => window.matchMedia(query).matches,
-  );
+function followAnimationRoom(changed: () => void): () => void {
+  const list = window.matchMedia(animationRoom);
+  list.addEventListener('change', changed);
+  return () => list.removeEventListener('change', changed);
 }
+
+const hasAnimationRoom = () => window.matchMedia(animationRoom).matches;
 
 export function SignInScreen() {
   const tr = useTr();
   const authentication = useController(AuthenticationController);
   const email = useTextController();
   const password = useTextController();
-  const roomForAnimation = useMediaQuery(animationRoom);
+  const roomForAnimation = useSyncExternalStore(followAnimationRoom, hasAnimationRoom);
 
   const signIn = () => {
     const typedEmail = email.text.trim();
