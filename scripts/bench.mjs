@@ -5,10 +5,11 @@
 //   (and, for the record, what the demo server sends over the wire for a first visit to the sign-in
 //   screen: compressed where the build wrote compressed copies, headers included);
 //   3. appending page 45 of a 500-row list over appending page 3 (the warehouse list, demo server);
-//   4. appending page 31 to 300 held customers over appending page 2 to 10 (held rows are not redrawn).
+//   4. appending page 31 to 300 held customers over appending page 2 to 10 (held rows are not redrawn);
 //   5. with 300 picked products, typing one quantity and picking one more line, over the same with 3
 //      (scripts/bench/picked_rows.browser.tsx, interleaved sample by sample);
-//   6. appending page 100 of 1,000 products over appending page 2 (cards with a picture and figures).
+//   6. appending page 100 of 1,000 products over appending page 2 (cards with a picture and figures);
+//   7. the stock report's first rows on screen for a 2,000-row answer over a 20-row one.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -32,6 +33,7 @@ const budgets = {
   quantity: 1.5,
   pick: 2,
   products: 1.3,
+  stockRows: 3,
 };
 const benchDir = resolve('.bench');
 
@@ -180,6 +182,67 @@ async function firstVisit(browser, url, settled) {
   return { requests: all.length, wire: sum('wire'), decoded: sum('decoded') };
 }
 
+/** A stock report answer of this many rows, amounts as numbers and as text. */
+function stockAnswer(count) {
+  const rows = Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    code: `P-${10000 + index}`,
+    name: `Product ${index + 1}`,
+    category: index % 2 ? 'Grocery' : 'Hardware',
+    warehouse_name: 'Main Depot',
+    quantity: String(10 + (index % 90)),
+    alert_qty: 5,
+    unit: 'pc',
+    date: '2026-03-01T10:00:00.000000Z',
+    stock_value: index % 3 ? (10 + (index % 90)) * 12.5 : ((10 + (index % 90)) * 12.5).toFixed(2),
+    total_sales: index % 7,
+    total_sales_amount: (index % 7) * 40,
+  }));
+  return { rows, totals: { total_qty: 1, total_stock_amount: 2, total_sales: 3, total_sale_amount: 4 } };
+}
+
+/**
+ * Opens the stock report from the report list (its code loaded already through another kind) and
+ * times until its first row is laid out and painted.
+ */
+async function stockFirstRows(browser, demo, count) {
+  demo.state.reports.stock = stockAnswer(count);
+  const { context, page } = await throttledPage(browser);
+  const user = demo.state.users[0];
+  const entries = { token: demo.state.issueToken(user), userId: String(user.id) };
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    window.__TILLORA_TEST__ = { animated: false };
+  }, entries);
+  await page.goto(demo.url);
+  await page.locator('.main-menu-grid__tile', { hasText: 'Reports' }).click();
+  await page.locator('.report-type-list-screen__entry', { hasText: 'Customer report' }).click();
+  await page.locator('.report-result-screen .report-item').first().waitFor();
+  await page.locator('.custom-app-bar__back').last().click();
+  await page.locator('.report-type-list-screen__entry').first().waitFor();
+  const took = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const entry = [...document.querySelectorAll('.report-type-list-screen__entry')].find((button) =>
+          button.textContent.includes('Stock report'),
+        );
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          const screen = [...document.querySelectorAll('.report-result-screen')].find((page) =>
+            page.querySelector('.report-totals'),
+          );
+          if (!screen?.querySelector('.report-item')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        entry.click();
+      }),
+  );
+  await context.close();
+  return took;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -230,6 +293,8 @@ const blank = [];
 const appends = [];
 const customerAppends = [];
 const productAppends = [];
+const stockSmall = [];
+const stockLarge = [];
 for (let run = 0; run < runs; run++) {
   // Interleaved, the order swapped every other run.
   const pair = [
@@ -241,6 +306,12 @@ for (let run = 0; run < runs; run++) {
   appends.push(await listAppends(browser, demo));
   customerAppends.push(await listAppends(browser, demo, 'Customer', [2, 31]));
   productAppends.push(await listAppends(browser, demo, /^\s*Product\s*$/, [2, 100]));
+  const sizes = [
+    async () => stockSmall.push(await stockFirstRows(browser, demo, 20)),
+    async () => stockLarge.push(await stockFirstRows(browser, demo, 2000)),
+  ];
+  if (run % 2) sizes.reverse();
+  for (const measure of sizes) await measure();
 }
 // The sign-in screen with its animation drawn: everything a first visit fetches.
 const visit = await firstVisit(browser, demo.url, '.sign-in-screen .lottie-animation svg');
@@ -262,6 +333,7 @@ const figures = {
     median(productAppends.map((times) => times[100])),
     median(productAppends.map((times) => times[2])),
   ],
+  stockRows: [median(stockLarge), median(stockSmall)],
 };
 console.log(
   `${runs} interleaved runs, phone viewport ${viewport.width}x${viewport.height}, CPU ${throttle}x slower; medians`,
@@ -291,6 +363,9 @@ console.log(
 );
 console.log(
   `Appending a page of 1,000 products: page 100 ${ms(figures.products[0])}, page 2 ${ms(figures.products[1])}`,
+);
+console.log(
+  `Stock report's first rows on screen: 2,000 rows ${ms(figures.stockRows[0])}, 20 rows ${ms(figures.stockRows[1])}`,
 );
 let over = false;
 for (const [name, [measured, yardstick]] of Object.entries(figures)) {

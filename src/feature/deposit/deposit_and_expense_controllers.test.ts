@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DatePicker, type DatePickRequest } from '../../common/widget/date_picker';
+import { DatePicker } from '../../common/widget/date_picker';
 import { appNavigator } from '../../platform/navigator';
 import { find, registry } from '../../platform/registry';
 import { clearAllUserData } from '../../platform/user_data';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
+import { QueuedDatePicker } from '../../test_support/queued_date_picker';
 import { startSignedInApp, type TestApp } from '../../test_support/test_app';
 import { AccountItem } from '../accounting/domain/models/account_model';
 import { DepositCategoryItem } from '../deposit_category/domain/models/deposit_category_model';
@@ -12,16 +13,6 @@ import { ExpenseBody } from '../expense/domain/models/expense_model';
 import { WarehouseItem } from '../warehouse/domain/models/warehouse_model';
 import { DepositController } from './controller/deposit_controller';
 import { DepositBody } from './domain/models/deposit_model';
-
-/** Answers each opening with the next queued day (undefined: dismissed) and keeps what it was asked. */
-class QueuedDatePicker extends DatePicker {
-  readonly asked: DatePickRequest[] = [];
-  readonly answers: (Date | undefined)[] = [];
-  async pick(request: DatePickRequest): Promise<Date | undefined> {
-    this.asked.push(request);
-    return this.answers.shift();
-  }
-}
 
 const demo = demoServerForFile();
 let server: RunningDemoServer;

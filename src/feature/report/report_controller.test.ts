@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatePicker, type DatePickRequest } from '../../common/widget/date_picker';
+import { DatePicker } from '../../common/widget/date_picker';
 import { FileSaver } from '../../platform/file_saver';
 import { find, registry } from '../../platform/registry';
 import { clearAllUserData } from '../../platform/user_data';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
+import { QueuedDatePicker } from '../../test_support/queued_date_picker';
 import { startSignedInApp, startTestApp, type TestApp } from '../../test_support/test_app';
 import { AuthenticationController } from '../authentication/controller/authentication_controller';
 import { ReportController } from './controller/report_controller';
-
-/** Answers each opening with the next queued day (undefined: dismissed) and keeps what it was asked. */
-class QueuedDatePicker extends DatePicker {
-  readonly asked: DatePickRequest[] = [];
-  readonly answers: (Date | undefined)[] = [];
-  async pick(request: DatePickRequest): Promise<Date | undefined> {
-    this.asked.push(request);
-    return this.answers.shift();
-  }
-}
 
 class RecordingSaver extends FileSaver {
   readonly saved: { name: string; bytes: Uint8Array }[] = [];

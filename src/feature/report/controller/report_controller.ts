@@ -36,6 +36,17 @@ class HeldReport<M> {
 
 type Reader<M> = () => Promise<(body: unknown) => M | undefined>;
 
+// The readers load with the first report opened, not with the home tab.
+const readers = {
+  stock: async () => (await import('../domain/models/stock_report_model')).StockReportModel.fromJson,
+  purchase: async () => (await import('../domain/models/trade_report_models')).PurchaseReportModel.fromJson,
+  sales: async () => (await import('../domain/models/trade_report_models')).SalesReportModel.fromJson,
+  expense: async () => (await import('../domain/models/category_report_models')).ExpenseReportModel.fromJson,
+  deposit: async () => (await import('../domain/models/category_report_models')).DepositReportModel.fromJson,
+  customer: async () => (await import('../domain/models/party_report_models')).CustomerReportModel.fromJson,
+  supplier: async () => (await import('../domain/models/party_report_models')).SupplierReportModel.fromJson,
+};
+
 /** The range body of a report download, byte for byte as the server has always received it. */
 export function rangeBody(fromDateText: string, toDateText: string): string {
   return `{\n        "from_date": "${fromDateText}",\n        "to_date": "${toDateText}"\n      }`;
@@ -116,76 +127,35 @@ export class ReportController extends ObservableController implements HoldsUserD
   }
 
   getStockReportList(): Promise<void> {
-    return this.load(
-      this.stock,
-      '',
-      () => this.reportRepository.stockReport(),
-      async () => {
-        return (await import('../domain/models/stock_report_model')).StockReportModel.fromJson;
-      },
-    );
+    return this.load(this.stock, '', () => this.reportRepository.stockReport(), readers.stock);
   }
 
   getPurchaseReportList(): Promise<void> {
     return this.loadRange(
       this.purchase,
-      (from, to) => this.reportRepository.purchaseReport(from, to),
-      async () => {
-        return (await import('../domain/models/trade_report_models')).PurchaseReportModel.fromJson;
-      },
+      (f, t) => this.reportRepository.purchaseReport(f, t),
+      readers.purchase,
     );
   }
 
   getSalesReportList(): Promise<void> {
-    return this.loadRange(
-      this.sales,
-      (from, to) => this.reportRepository.salesReport(from, to),
-      async () => {
-        return (await import('../domain/models/trade_report_models')).SalesReportModel.fromJson;
-      },
-    );
+    return this.loadRange(this.sales, (f, t) => this.reportRepository.salesReport(f, t), readers.sales);
   }
 
   getExpenseReportList(): Promise<void> {
-    return this.loadRange(
-      this.expense,
-      (from, to) => this.reportRepository.expenseReport(from, to),
-      async () => {
-        return (await import('../domain/models/category_report_models')).ExpenseReportModel.fromJson;
-      },
-    );
+    return this.loadRange(this.expense, (f, t) => this.reportRepository.expenseReport(f, t), readers.expense);
   }
 
   getDepositReportList(): Promise<void> {
-    return this.loadRange(
-      this.deposit,
-      (from, to) => this.reportRepository.depositReport(from, to),
-      async () => {
-        return (await import('../domain/models/category_report_models')).DepositReportModel.fromJson;
-      },
-    );
+    return this.loadRange(this.deposit, (f, t) => this.reportRepository.depositReport(f, t), readers.deposit);
   }
 
   getCustomerReportList(): Promise<void> {
-    return this.load(
-      this.customer,
-      '',
-      () => this.reportRepository.customerReport(),
-      async () => {
-        return (await import('../domain/models/party_report_models')).CustomerReportModel.fromJson;
-      },
-    );
+    return this.load(this.customer, '', () => this.reportRepository.customerReport(), readers.customer);
   }
 
   getSupplierReportList(): Promise<void> {
-    return this.load(
-      this.supplier,
-      '',
-      () => this.reportRepository.supplierReport(),
-      async () => {
-        return (await import('../domain/models/party_report_models')).SupplierReportModel.fromJson;
-      },
-    );
+    return this.load(this.supplier, '', () => this.reportRepository.supplierReport(), readers.supplier);
   }
 
   /** Picks a date of the range; the new range is used by the next load or download. */

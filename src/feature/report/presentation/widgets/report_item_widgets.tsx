@@ -110,28 +110,25 @@ export function SalesReportItemWidget({ item, position }: ReportRowProps<SalesRe
   return <TradeItem item={item} position={position} partyLabel="customer" partyName={item.customerName} />;
 }
 
-export function ExpenseReportItemWidget({ item, position }: ReportRowProps<ExpenseReportItem>) {
+/** An expense or deposit category's total, as the server wrote it. */
+function CategoryItem({ position, name, amount }: { position: number; name?: string; amount?: string }) {
   return (
     <ReportItemCard
       position={position}
       lines={[
-        ['category', item.categoryName ?? ''],
-        ['amount', item.totalExpenses ?? ''],
+        ['category', name ?? ''],
+        ['amount', amount ?? ''],
       ]}
     />
   );
 }
 
+export function ExpenseReportItemWidget({ item, position }: ReportRowProps<ExpenseReportItem>) {
+  return <CategoryItem position={position} name={item.categoryName} amount={item.totalExpenses} />;
+}
+
 export function DepositReportItemWidget({ item, position }: ReportRowProps<DepositReportItem>) {
-  return (
-    <ReportItemCard
-      position={position}
-      lines={[
-        ['category', item.categoryName ?? ''],
-        ['amount', item.totalDeposits ?? ''],
-      ]}
-    />
-  );
+  return <CategoryItem position={position} name={item.categoryName} amount={item.totalDeposits} />;
 }
 
 export function StockReportItemWidget({ item, position }: ReportRowProps<StockReportItem>) {
