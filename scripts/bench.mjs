@@ -134,8 +134,8 @@ function appendNextPage(page, rowsAfter) {
   }, rowsAfter);
 }
 
-/** Signs in as the demo user, opens a list from its tile and times the appends of the pages asked. */
-async function listAppends(browser, demo, tile = 'Warehouse', timed = [3, 45]) {
+/** A throttled page on the home tab, signed in as the demo user, animations off. */
+async function signedInPage(browser, demo) {
   const { context, page } = await throttledPage(browser);
   const user = demo.state.users[0];
   const entries = { token: demo.state.issueToken(user), userId: String(user.id) };
@@ -144,6 +144,12 @@ async function listAppends(browser, demo, tile = 'Warehouse', timed = [3, 45]) {
     window.__TILLORA_TEST__ = { animated: false };
   }, entries);
   await page.goto(demo.url);
+  return { context, page };
+}
+
+/** Signs in as the demo user, opens a list from its tile and times the appends of the pages asked. */
+async function listAppends(browser, demo, tile = 'Warehouse', timed = [3, 45]) {
+  const { context, page } = await signedInPage(browser, demo);
   await page.locator('.main-menu-grid__tile', { hasText: tile }).click();
   await page.locator('.paged-list-screen .list-item-card').nth(9).waitFor();
   const times = {};
@@ -207,14 +213,7 @@ function stockAnswer(count) {
  */
 async function stockFirstRows(browser, demo, count) {
   demo.state.reports.stock = stockAnswer(count);
-  const { context, page } = await throttledPage(browser);
-  const user = demo.state.users[0];
-  const entries = { token: demo.state.issueToken(user), userId: String(user.id) };
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    window.__TILLORA_TEST__ = { animated: false };
-  }, entries);
-  await page.goto(demo.url);
+  const { context, page } = await signedInPage(browser, demo);
   await page.locator('.main-menu-grid__tile', { hasText: 'Reports' }).click();
   await page.locator('.report-type-list-screen__entry', { hasText: 'Customer report' }).click();
   await page.locator('.report-result-screen .report-item').first().waitFor();

@@ -1,16 +1,16 @@
-import { DateConverter } from '../../helper/date_converter';
+import { dayValue } from '../widget/date_day';
 import { pickFormDate } from '../widget/date_picker';
 
 /** A form's day: set when its controller is built, then only by the date picker. */
 export class FormDate {
   date: Date;
-  /** What the body sends: year, two-digit month and day. */
+  /** What the body sends: year, two-digit month and day (without the date library, for the home tab). */
   dateText: string;
 
   /** `sentEmpty`: the text stays "" until a day is picked, though the field shows today. */
   constructor(now: Date = new Date(), sentEmpty = false) {
     this.date = now;
-    this.dateText = sentEmpty ? '' : DateConverter.requestDate(now);
+    this.dateText = sentEmpty ? '' : dayValue(now);
   }
 
   /** Opens the picker on the held day; a day picked that differs from it is held at midnight. */
@@ -18,7 +18,7 @@ export class FormDate {
     const picked = await pickFormDate(this.date);
     if (picked && picked.getTime() !== this.date.getTime()) {
       this.date = picked;
-      this.dateText = DateConverter.requestDate(picked);
+      this.dateText = dayValue(picked);
     }
   }
 }
