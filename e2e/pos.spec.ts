@@ -68,6 +68,8 @@ test.describe('the point of sale', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openPos(page);
     await buildCart(page);

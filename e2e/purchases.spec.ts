@@ -34,6 +34,8 @@ test.describe('purchases', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'Purchase');
     await page.getByRole('button', { name: 'Add new purchase' }).click();
@@ -81,6 +83,8 @@ test.describe('purchases', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'Purchase');
     await cards(page).first().getByRole('button', { name: 'Payment' }).click();

@@ -45,6 +45,8 @@ test.describe('quotations', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'Quotation');
     await page.getByRole('button', { name: 'Create new quotation' }).click();

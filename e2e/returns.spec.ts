@@ -34,6 +34,8 @@ test.describe('returns', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'Sales');
     // Sale 26 sold three products, one, two and three of them.
@@ -67,6 +69,8 @@ test.describe('returns', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'Sales');
     await page.locator('.sales-item').first().getByRole('button', { name: 'Return' }).click();

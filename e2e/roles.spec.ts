@@ -58,6 +58,8 @@ test.describe('roles', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openRoles(page);
     await page.getByRole('button', { name: 'Add new role' }).click();

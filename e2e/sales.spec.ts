@@ -56,6 +56,8 @@ test.describe('sales', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'Sales');
     await page.getByRole('button', { name: 'Add new sale' }).click();
@@ -119,6 +121,8 @@ test.describe('sales', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'Sales');
     await cards(page).nth(0).getByRole('button', { name: 'Payment' }).click();

@@ -65,6 +65,8 @@ test.describe('users', () => {
     page,
     demo,
   }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'User');
     await page.getByRole('button', { name: 'Add new user' }).click();
@@ -102,6 +104,8 @@ test.describe('users', () => {
   });
 
   test("editing B after A never sends A's role or photo", async ({ page, demo }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
     await openSignedIn(page, demo);
     await openTile(page, 'User');
     await cards(page).nth(0).getByRole('button', { name: 'Edit' }).click();

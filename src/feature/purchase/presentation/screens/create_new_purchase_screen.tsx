@@ -2,11 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { DateField } from '../../../../common/widget/date_field';
 import { useText, useTextController } from '../../../../common/widget/text_controller';
 import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
@@ -15,18 +11,15 @@ import { useController } from '../../../../platform/use_controller';
 import { useValueNotifier } from '../../../../platform/use_value_notifier';
 import { orderLinesOf } from '../../../product/controller/order_lines';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
-import { AddedProductSection } from '../../../product/presentation/widgets/added_product_section';
 import { costTotal, isAmountText, orderFigures } from '../../../sales/controller/order_figures';
-import { CustomerDropdown } from '../../../sales/presentation/widgets/customer_dropdown';
 import {
   OrderAmountFields,
-  OrderCodeSection,
+  OrderFootSections,
+  OrderHeadSections,
   OrderTotalsBox,
 } from '../../../sales/presentation/widgets/order_form_sections';
 import { SupplierController } from '../../../supplier/controller/supplier_controller';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
-import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import { PurchaseController } from '../../controller/purchase_controller';
 import { PurchaseBody } from '../../domain/models/purchase_body';
 import '../../../../common/widget/form_layout.css';
@@ -96,52 +89,29 @@ export function CreateNewPurchaseScreen() {
       <CustomAppBar title={tr('create_new_purchase')} />
       <IonContent>
         <div className="form-page">
-          <AddProductSectionTitle title="supplier" />
-          <CustomerDropdown
-            width="100%"
-            hint="choose_supplier"
-            items={suppliers.supplierModel?.data?.data}
-            selected={purchases.selectedSupplier}
-            onChanged={(item) => purchases.setSelectedSupplier(item)}
-          />
-          <AddProductSectionTitle title="warehouse" />
-          <WarehouseDropdown
-            width="100%"
-            hint="choose_warehouse"
-            items={warehouses.warehouseModel?.data?.data}
-            selected={purchases.selectedWarehouse}
-            onChanged={(item) => purchases.setSelectedWarehouse(item)}
-          />
-          <DateField
-            title={tr('date')}
-            required
+          <OrderHeadSections
+            partyTitle="supplier"
+            partyHint="choose_supplier"
+            parties={suppliers.supplierModel?.data?.data}
+            party={purchases.selectedSupplier}
+            onParty={(item) => purchases.setSelectedSupplier(item)}
+            warehouses={warehouses.warehouseModel?.data?.data}
+            warehouse={purchases.selectedWarehouse}
+            onWarehouse={(item) => purchases.setSelectedWarehouse(item)}
             date={purchases.selectedDate}
-            onTap={() => purchases.setSelectDate()}
+            onPickDate={() => purchases.setSelectDate()}
           />
-          <OrderCodeSection warehouse={purchases.selectedWarehouse} />
-          <AddedProductSection />
           <OrderTotalsBox figures={figures} />
           <OrderAmountFields discount={discount} shipping={shipping} tax={tax} digits={false} />
-          <AddProductSectionTitle title="status" required />
-          <CustomDropdown
-            hint="choose_status"
-            items={purchases.statuses}
-            value={purchases.selectedStatus}
-            onChanged={(status) => purchases.setSelectedStatus(status)}
+          <OrderFootSections
+            statuses={purchases.statuses}
+            status={purchases.selectedStatus}
+            onStatus={(value) => purchases.setSelectedStatus(value)}
+            description={description}
+            busy={purchases.isCreating}
+            button="save"
+            onSubmit={save}
           />
-          <CustomTextField
-            title={tr('description')}
-            hintText={tr('enter_description')}
-            controller={description}
-            inputAction="done"
-          />
-          {purchases.isCreating ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('save')} height={44} onPress={save} />
-          )}
         </div>
       </IonContent>
     </IonPage>

@@ -2,11 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
@@ -16,15 +12,14 @@ import { useValueNotifier } from '../../../../platform/use_value_notifier';
 import { CustomerController } from '../../../customer/controller/customer_controller';
 import { orderLinesOf } from '../../../product/controller/order_lines';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
-import { AddedProductSection } from '../../../product/presentation/widgets/added_product_section';
 import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';
 import { costTotal } from '../../../sales/controller/order_figures';
 import { SalesBody } from '../../../sales/domain/models/sales_body';
-import { CustomerDropdown } from '../../../sales/presentation/widgets/customer_dropdown';
-import { OrderCodeSection } from '../../../sales/presentation/widgets/order_form_sections';
+import {
+  OrderFootSections,
+  OrderHeadSections,
+} from '../../../sales/presentation/widgets/order_form_sections';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
-import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import { QuotationController } from '../../controller/quotation_controller';
 import '../../../../common/widget/form_layout.css';
 
@@ -84,53 +79,30 @@ export function CreateNewQuotationScreen() {
       <CustomAppBar title={tr('create_new_quotation')} />
       <IonContent>
         <div className="form-page">
-          <AddProductSectionTitle title="customer" />
-          <CustomerDropdown
-            width="100%"
-            hint="choose_customer"
-            items={customers.customerModel?.data?.data}
-            selected={quotations.selectedCustomer}
-            onChanged={(item) => quotations.setSelectedCustomer(item)}
-          />
-          <AddProductSectionTitle title="warehouse" />
-          <WarehouseDropdown
-            width="100%"
-            hint="choose_warehouse"
-            items={warehouses.warehouseModel?.data?.data}
-            selected={quotations.selectedWarehouse}
-            onChanged={(item) => quotations.setSelectedWarehouse(item)}
-          />
-          <DateField
-            title={tr('date')}
-            required
+          <OrderHeadSections
+            partyTitle="customer"
+            partyHint="choose_customer"
+            parties={customers.customerModel?.data?.data}
+            party={quotations.selectedCustomer}
+            onParty={(item) => quotations.setSelectedCustomer(item)}
+            warehouses={warehouses.warehouseModel?.data?.data}
+            warehouse={quotations.selectedWarehouse}
+            onWarehouse={(item) => quotations.setSelectedWarehouse(item)}
             date={quotations.selectedDate}
-            onTap={() => quotations.setSelectDate()}
+            onPickDate={() => quotations.setSelectDate()}
           />
-          <OrderCodeSection warehouse={quotations.selectedWarehouse} />
-          <AddedProductSection />
           <div style={{ marginInlineStart: 'auto', minWidth: '60%' }}>
             <CalculationItem title="grand_total" amount={total} />
           </div>
-          <AddProductSectionTitle title="status" required />
-          <CustomDropdown
-            hint="choose_status"
-            items={quotations.statuses}
-            value={quotations.selectedStatus}
-            onChanged={(status) => quotations.setSelectedStatus(status)}
+          <OrderFootSections
+            statuses={quotations.statuses}
+            status={quotations.selectedStatus}
+            onStatus={(value) => quotations.setSelectedStatus(value)}
+            description={description}
+            busy={quotations.isSaving}
+            button="save"
+            onSubmit={save}
           />
-          <CustomTextField
-            title={tr('description')}
-            hintText={tr('enter_description')}
-            controller={description}
-            inputAction="done"
-          />
-          {quotations.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('save')} height={44} onPress={save} />
-          )}
         </div>
       </IonContent>
     </IonPage>

@@ -2,11 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { DateField } from '../../../../common/widget/date_field';
 import { useText, useTextController } from '../../../../common/widget/text_controller';
 import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
@@ -16,15 +12,16 @@ import { useValueNotifier } from '../../../../platform/use_value_notifier';
 import { CustomerController } from '../../../customer/controller/customer_controller';
 import { orderLinesOf } from '../../../product/controller/order_lines';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
-import { AddedProductSection } from '../../../product/presentation/widgets/added_product_section';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
-import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import { orderFigures } from '../../controller/order_figures';
 import { SalesController } from '../../controller/sales_controller';
 import { SalesBody } from '../../domain/models/sales_body';
-import { CustomerDropdown } from '../widgets/customer_dropdown';
-import { OrderAmountFields, OrderCodeSection, OrderTotalsBox } from '../widgets/order_form_sections';
+import {
+  OrderAmountFields,
+  OrderFootSections,
+  OrderHeadSections,
+  OrderTotalsBox,
+} from '../widgets/order_form_sections';
 import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
@@ -93,52 +90,29 @@ export function CreateNewSalesScreen() {
       <CustomAppBar title={tr('add_new_sale')} />
       <IonContent>
         <div className="form-page">
-          <AddProductSectionTitle title="customer" />
-          <CustomerDropdown
-            width="100%"
-            hint="choose_customer"
-            items={customers.customerModel?.data?.data}
-            selected={sales.selectedCustomer}
-            onChanged={(item) => sales.setSelectedCustomer(item)}
-          />
-          <AddProductSectionTitle title="warehouse" />
-          <WarehouseDropdown
-            width="100%"
-            hint="choose_warehouse"
-            items={warehouses.warehouseModel?.data?.data}
-            selected={sales.selectedWarehouse}
-            onChanged={(item) => sales.setSelectedWarehouse(item)}
-          />
-          <DateField
-            title={tr('date')}
-            required
+          <OrderHeadSections
+            partyTitle="customer"
+            partyHint="choose_customer"
+            parties={customers.customerModel?.data?.data}
+            party={sales.selectedCustomer}
+            onParty={(item) => sales.setSelectedCustomer(item)}
+            warehouses={warehouses.warehouseModel?.data?.data}
+            warehouse={sales.selectedWarehouse}
+            onWarehouse={(item) => sales.setSelectedWarehouse(item)}
             date={sales.selectedDate}
-            onTap={() => sales.setSelectDate()}
+            onPickDate={() => sales.setSelectDate()}
           />
-          <OrderCodeSection warehouse={sales.selectedWarehouse} />
-          <AddedProductSection />
           <OrderTotalsBox figures={figures} />
           <OrderAmountFields discount={discount} shipping={shipping} tax={tax} />
-          <AddProductSectionTitle title="status" required />
-          <CustomDropdown
-            hint="choose_status"
-            items={sales.statuses}
-            value={sales.selectedStatus}
-            onChanged={(status) => sales.setSelectedStatus(status)}
+          <OrderFootSections
+            statuses={sales.statuses}
+            status={sales.selectedStatus}
+            onStatus={(value) => sales.setSelectedStatus(value)}
+            description={description}
+            busy={sales.isCreating}
+            button="submit"
+            onSubmit={submit}
           />
-          <CustomTextField
-            title={tr('description')}
-            hintText={tr('enter_description')}
-            controller={description}
-            inputAction="done"
-          />
-          {sales.isCreating ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('submit')} height={44} onPress={submit} />
-          )}
         </div>
       </IonContent>
     </IonPage>

@@ -1,14 +1,25 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { CustomButton } from '../../../../common/widget/custom_button';
+import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { DateField } from '../../../../common/widget/date_field';
 import type { TextController } from '../../../../common/widget/text_controller';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { useController } from '../../../../platform/use_controller';
 import { ThemeController } from '../../../../theme/theme_controller';
+import type { CustomerItem } from '../../../customer/domain/models/customer_model';
+import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
+import { AddedProductSection } from '../../../product/presentation/widgets/added_product_section';
 import { ProductCodeField, ScannerPicture } from '../../../product/presentation/widgets/product_code_field';
 import { searchProductCode } from '../../../product/presentation/widgets/product_code_search';
 import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';
 import type { WarehouseItem } from '../../../warehouse/domain/models/warehouse_model';
+import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import type { OrderFigures } from '../../controller/order_figures';
+import { CustomerDropdown } from './customer_dropdown';
+
+defineSpinner();
 
 /** The three amount fields take the digits 0 to 9 only, typed or pasted. */
 const digitsOnly = [/[0-9]/];
@@ -78,6 +89,88 @@ export function OrderAmountFields({
         inputFilters={filters}
       />
       <CustomTextField title={tr('order_tax')} hintText="0" controller={tax} amount inputFilters={filters} />
+    </>
+  );
+}
+
+export interface OrderHeadSectionsProps {
+  /** "customer" or "supplier", with its picker's hint. */
+  readonly partyTitle: string;
+  readonly partyHint: string;
+  readonly parties: readonly CustomerItem[] | undefined;
+  readonly party: CustomerItem | undefined;
+  readonly onParty: (party: CustomerItem) => void;
+  readonly warehouses: readonly WarehouseItem[] | undefined;
+  readonly warehouse: WarehouseItem | undefined;
+  readonly onWarehouse: (warehouse: WarehouseItem) => void;
+  readonly date: Date;
+  readonly onPickDate: () => Promise<void>;
+}
+
+/** The head of an order form: the party, the warehouse, the date, the code field and the picked rows. */
+export function OrderHeadSections(props: OrderHeadSectionsProps) {
+  const tr = useTr();
+  return (
+    <>
+      <AddProductSectionTitle title={props.partyTitle} />
+      <CustomerDropdown
+        width="100%"
+        hint={props.partyHint}
+        items={props.parties}
+        selected={props.party}
+        onChanged={props.onParty}
+      />
+      <AddProductSectionTitle title="warehouse" />
+      <WarehouseDropdown
+        width="100%"
+        hint="choose_warehouse"
+        items={props.warehouses}
+        selected={props.warehouse}
+        onChanged={props.onWarehouse}
+      />
+      <DateField title={tr('date')} required date={props.date} onTap={props.onPickDate} />
+      <OrderCodeSection warehouse={props.warehouse} />
+      <AddedProductSection />
+    </>
+  );
+}
+
+export interface OrderFootSectionsProps {
+  readonly statuses: readonly string[];
+  readonly status: string | undefined;
+  readonly onStatus: (status: string) => void;
+  readonly description: TextController;
+  readonly busy: boolean;
+  /** A translation key: "submit" or "save". */
+  readonly button: string;
+  readonly onSubmit: () => void;
+}
+
+/** The foot of an order or return form: the status, the description and the button. */
+export function OrderFootSections(props: OrderFootSectionsProps) {
+  const tr = useTr();
+  return (
+    <>
+      <AddProductSectionTitle title="status" required />
+      <CustomDropdown
+        hint="choose_status"
+        items={props.statuses}
+        value={props.status}
+        onChanged={props.onStatus}
+      />
+      <CustomTextField
+        title={tr('description')}
+        hintText={tr('enter_description')}
+        controller={props.description}
+        inputAction="done"
+      />
+      {props.busy ? (
+        <div className="form-page__busy">
+          <ion-spinner name="circular" color="primary" aria-label="loading" />
+        </div>
+      ) : (
+        <CustomButton text={tr(props.button)} height={44} onPress={props.onSubmit} />
+      )}
     </>
   );
 }

@@ -2,9 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { IonContent, IonPage } from '@ionic/react';
 import { returnedLines } from '../../../../common/models/return_lines';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomContainer } from '../../../../common/widget/custom_container';
-import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { DateField } from '../../../../common/widget/date_field';
@@ -13,10 +11,12 @@ import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';
 import { amountOf, isAmountText } from '../../../sales/controller/order_figures';
-import { OrderAmountFields } from '../../../sales/presentation/widgets/order_form_sections';
+import {
+  OrderAmountFields,
+  OrderFootSections,
+} from '../../../sales/presentation/widgets/order_form_sections';
 import { SalesReturnController, salesReturnLines } from '../../controller/sales_return_controller';
 import { SalesReturnBody } from '../../domain/models/sales_return_body';
 import { ReturnProductCardWidget } from '../widgets/sale_return_product_card';
@@ -93,26 +93,15 @@ export function SalesReturnViewScreen() {
             </CustomContainer>
           </div>
           <OrderAmountFields discount={discount} shipping={shipping} tax={tax} digits={false} />
-          <AddProductSectionTitle title="status" required />
-          <CustomDropdown
-            hint="choose_status"
-            items={returns.statusList}
-            value={returns.selectedStatus}
-            onChanged={(status) => returns.setSelectedStatus(status)}
+          <OrderFootSections
+            statuses={returns.statusList}
+            status={returns.selectedStatus}
+            onStatus={(value) => returns.setSelectedStatus(value)}
+            description={description}
+            busy={returns.isSaving}
+            button="submit"
+            onSubmit={submit}
           />
-          <CustomTextField
-            title={tr('description')}
-            hintText={tr('enter_description')}
-            controller={description}
-            inputAction="done"
-          />
-          {returns.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('submit')} height={44} onPress={submit} />
-          )}
         </div>
       </IonContent>
     </IonPage>
