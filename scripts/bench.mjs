@@ -9,7 +9,9 @@
 //   5. with 300 picked products, typing one quantity and picking one more line, over the same with 3
 //      (scripts/bench/picked_rows.browser.tsx, interleaved sample by sample);
 //   6. appending page 100 of 1,000 products over appending page 2 (cards with a picture and figures);
-//   7. the stock report's first rows on screen for a 2,000-row answer over a 20-row one.
+//   7. the stock report's first rows on screen for a 2,000-row answer over a 20-row one;
+//   8. from a code entering the fake camera to the scanner's product search, over @zxing/browser alone
+//      reading the same clip (scripts/bench/scanner.mjs).
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -18,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { tsImport } from 'tsx/esm/api';
 import { build } from 'vite';
+import { scannerBench } from './bench/scanner.mjs';
 import { ensureDependencies } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
 
@@ -34,6 +37,7 @@ const budgets = {
   pick: 2,
   products: 1.3,
   stockRows: 3,
+  scan: 1.5,
 };
 const benchDir = resolve('.bench');
 
@@ -250,6 +254,7 @@ const median = (values) => {
 
 await buildInto(resolve('.'), join(benchDir, 'app'));
 await buildInto(resolve('scripts/bench/blank'), join(benchDir, 'blank'));
+await buildInto(resolve('scripts/bench/scanner_bare'), join(benchDir, 'scanner_bare'));
 
 const { buildDemoServer } = await tsImport('../demo-server/app.ts', import.meta.url);
 const demoServer = await buildDemoServer({ distDir: join(benchDir, 'app') });
@@ -315,8 +320,11 @@ for (let run = 0; run < runs; run++) {
 // The sign-in screen with its animation drawn: everything a first visit fetches.
 const visit = await firstVisit(browser, demo.url, '.sign-in-screen .lottie-animation svg');
 await browser.close();
+const bareServer = await serve(join(benchDir, 'scanner_bare'));
+const scans = await scannerBench({ demo, bareUrl: urlOf(bareServer), runs });
 await demoServer.app.close();
 blankServer.close();
+bareServer.close();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -365,6 +373,10 @@ console.log(
 );
 console.log(
   `Stock report's first rows on screen: 2,000 rows ${ms(figures.stockRows[0])}, 20 rows ${ms(figures.stockRows[1])}`,
+);
+figures.scan = [median(scans.app), median(scans.bare)];
+console.log(
+  `From a code entering the camera to its search: scanner ${ms(figures.scan[0])}, @zxing/browser alone ${ms(figures.scan[1])}`,
 );
 let over = false;
 for (const [name, [measured, yardstick]] of Object.entries(figures)) {

@@ -225,7 +225,7 @@ function loadZxing(): Promise<ZxingBrowser> {
 }
 
 /** Time between two looks at the camera's picture while nothing is found. */
-const attemptPauseMs = 100;
+export const cameraAttemptPauseMs = 100;
 
 class CameraBarcodeScanner extends BarcodeScanner {
   controller(settings: ScannerSettings): ScannerController {
@@ -257,7 +257,7 @@ class CameraScannerController extends ScannerController {
     try {
       const reader = new BrowserMultiFormatReader(undefined, {
         delayBetweenScanSuccess: this.settings.detectionTimeoutMs,
-        delayBetweenScanAttempts: attemptPauseMs,
+        delayBetweenScanAttempts: cameraAttemptPauseMs,
       });
       this.controls = await reader.decodeFromStream(stream, video, (result) => {
         if (result) this.emit({ barcodes: [{ displayValue: result.getText() }] });

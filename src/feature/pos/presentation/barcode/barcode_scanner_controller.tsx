@@ -8,7 +8,6 @@ import {
   type DetectionSubscription,
   type ScannedCode,
   type ScannerController,
-  type ScannerSettings,
 } from '../../../../platform/barcode_scanner';
 import { BarcodeScannerView } from '../../../../platform/barcode_scanner_view';
 import { find } from '../../../../platform/registry';
@@ -23,14 +22,8 @@ import {
 } from './scanner_button_widgets';
 import { ScannerErrorWidget } from './scanner_error_widget';
 import { NoticeBar, useNoticeBar } from './scanner_notice_bar';
+import { scannerSettings } from './scanner_settings';
 import './barcode_scanner.css';
-
-export const scannerSettings: ScannerSettings = {
-  facing: 'back',
-  torchEnabled: false,
-  detectionTimeoutMs: 250,
-  returnImage: false,
-};
 
 /**
  * The point of sale's camera scanner: the first code read is searched in the chosen warehouse, and
