@@ -138,8 +138,11 @@ function appendNextPage(page, rowsAfter) {
   }, rowsAfter);
 }
 
-/** A throttled page on the home tab, signed in as the demo user, animations off. */
-async function signedInPage(browser, demo) {
+/**
+ * A throttled page on the home tab, signed in as the demo user, animations off; `prepare` may give the
+ * page more to run before the app starts.
+ */
+async function signedInPage(browser, demo, prepare) {
   const { context, page } = await throttledPage(browser);
   const user = demo.state.users[0];
   const entries = { token: demo.state.issueToken(user), userId: String(user.id) };
@@ -147,6 +150,7 @@ async function signedInPage(browser, demo) {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     window.__TILLORA_TEST__ = { animated: false };
   }, entries);
+  await prepare?.(page);
   await page.goto(demo.url);
   return { context, page };
 }
@@ -321,7 +325,7 @@ for (let run = 0; run < runs; run++) {
 const visit = await firstVisit(browser, demo.url, '.sign-in-screen .lottie-animation svg');
 await browser.close();
 const bareServer = await serve(join(benchDir, 'scanner_bare'));
-const scans = await scannerBench({ demo, bareUrl: urlOf(bareServer), runs });
+const scans = await scannerBench({ demo, bareUrl: urlOf(bareServer), runs, signedInPage, throttledPage });
 await demoServer.app.close();
 blankServer.close();
 bareServer.close();

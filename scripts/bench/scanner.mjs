@@ -53,27 +53,19 @@ function watchCamera() {
   };
 }
 
-const waitForRead = (page) =>
-  page
-    .waitForFunction(() => window.__readAt !== undefined, undefined, { timeout: 20_000 })
-    .then(() => page.evaluate(() => ({ codeAt: window.__codeAt, readAt: window.__readAt })));
+/** When the code entered and when it was read; nothing noted when no read came in 20 s. */
+async function waitForRead(page) {
+  try {
+    await page.waitForFunction(() => window.__readAt !== undefined, undefined, { timeout: 20_000 });
+  } catch {
+    return {};
+  }
+  return page.evaluate(() => ({ codeAt: window.__codeAt, readAt: window.__readAt }));
+}
 
 /** One read through the app: the point of sale, a warehouse, the scan button. */
-async function appRead(browser, demo) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const user = demo.state.users[0];
-  const entries = { token: demo.state.issueToken(user), userId: String(user.id) };
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    window.__TILLORA_TEST__ = { animated: false };
-  }, entries);
-  await page.addInitScript(watchCamera);
-  await page.goto(demo.url);
+async function appRead(browser, demo, signedInPage) {
+  const { context, page } = await signedInPage(browser, demo, (page) => page.addInitScript(watchCamera));
   await page.locator('.main-menu-grid__tile', { hasText: /^\s*POS\s*$/ }).click();
   await page.locator('.pos-screen .custom-dropdown').first().click();
   await page.getByRole('option').first().click();
@@ -83,14 +75,9 @@ async function appRead(browser, demo) {
   return read;
 }
 
-/** One read by the decoder alone, on a bare page. */
-async function bareRead(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+/** One read by the decoder alone, on a bare page as throttled as the app's. */
+async function bareRead(browser, url, throttledPage) {
+  const { context, page } = await throttledPage(browser);
   await page.addInitScript(watchCamera);
   await page.goto(url);
   await page.waitForFunction(() => typeof window.__startBare === 'function');
@@ -100,8 +87,11 @@ async function bareRead(browser, url) {
   return read;
 }
 
-/** Latencies in ms of `runs` valid reads each; a read before the marker was seen is tried again. */
-export async function scannerBench({ demo, bareUrl, runs }) {
+/**
+ * Latencies in ms of `runs` valid reads each; a read before the marker was seen is tried again.
+ * `signedInPage` and `throttledPage` are the bench's own pages, so both sides run as throttled.
+ */
+export async function scannerBench({ demo, bareUrl, runs, signedInPage, throttledPage }) {
   const file = join(tmpdir(), `tillora-bench-camera-${process.pid}.y4m`);
   writeBarcodeY4m(file, 'P-1007', clip);
   const browser = await chromium.launch({
@@ -124,8 +114,8 @@ export async function scannerBench({ demo, bareUrl, runs }) {
   };
   for (let run = 0; run < runs; run++) {
     const pair = [
-      () => take(app, () => appRead(browser, demo)),
-      () => take(bare, () => bareRead(browser, bareUrl)),
+      () => take(app, () => appRead(browser, demo, signedInPage)),
+      () => take(bare, () => bareRead(browser, bareUrl, throttledPage)),
     ];
     if (run % 2) pair.reverse();
     for (const measure of pair) await measure();
