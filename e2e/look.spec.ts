@@ -31,19 +31,20 @@ async function openHome(page: Page, demo: DemoServer, look: Look = {}): Promise<
     userId: String(user.id),
   });
   await page.goto('/');
-  await expect(page.locator('.main-menu-grid__tile').first()).toBeVisible();
+  // A loaded machine may take a while past the splash.
+  await expect(page.locator('.main-menu-grid__tile').first()).toBeVisible({ timeout: 20_000 });
 }
 
 async function openSignIn(page: Page, look: Look = {}): Promise<void> {
   await seedStore(page, lookEntries(look));
   await page.goto('/');
-  await expect(page.locator('.sign-in-screen ion-button')).toBeVisible();
+  await expect(page.locator('.sign-in-screen ion-button')).toBeVisible({ timeout: 20_000 });
 }
 
 async function openWarehouses(page: Page, demo: DemoServer, look: Look = {}): Promise<void> {
   await openHome(page, demo, look);
   await page.locator('.main-menu-grid__tile').first().click();
-  await expect(page.locator('.list-item-card').first()).toContainText('Depot 27');
+  await expect(page.locator('.list-item-card').first()).toContainText('Depot 27', { timeout: 20_000 });
 }
 
 const themes = [

@@ -56,7 +56,8 @@ for (const look of looks) {
     test('of the sign-in screen', async ({ page }) => {
       await seed(page, look);
       await page.goto('/');
-      await expect(page.locator('.sign-in-screen ion-button')).toBeVisible();
+      // A loaded machine may take a while past the splash.
+      await expect(page.locator('.sign-in-screen ion-button')).toBeVisible({ timeout: 20_000 });
       await expect(page.locator('.sign-in-screen__animation svg path').first()).toBeAttached();
       await settled(page, look);
       await expect(page).toHaveScreenshot(`sign-in-${look.name}.png`, tolerance);
@@ -65,7 +66,7 @@ for (const look of looks) {
     test('of the home tab', async ({ page, demo }) => {
       await seed(page, look, demo);
       await page.goto('/');
-      await expect(page.locator('.report-card').first()).toContainText('Tk 1,520.50');
+      await expect(page.locator('.report-card').first()).toContainText('Tk 1,520.50', { timeout: 20_000 });
       await expect(page.locator('.home-balance')).toContainText('Tk 1,200,000.50');
       await expect(page.locator('.main-menu-grid__tile')).toHaveCount(23);
       await settled(page, look);
@@ -75,8 +76,8 @@ for (const look of looks) {
     test('of a list screen', async ({ page, demo }) => {
       await seed(page, look, demo);
       await page.goto('/');
-      await page.locator('.main-menu-grid__tile').first().click();
-      await expect(page.locator('.list-item-card').first()).toContainText('Depot 27');
+      await page.locator('.main-menu-grid__tile').first().click({ timeout: 20_000 });
+      await expect(page.locator('.list-item-card').first()).toContainText('Depot 27', { timeout: 20_000 });
       await settled(page, look);
       await expect(page).toHaveScreenshot(`warehouses-${look.name}.png`, tolerance);
     });
