@@ -10,6 +10,7 @@ import { rawNumberHook } from './raw_number';
 import { accountingRoutes } from './routes/accounting_routes';
 import { authRoutes } from './routes/auth_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { hrmDailyRoutes } from './routes/hrm_daily_routes';
 import { hrmRoutes } from './routes/hrm_routes';
 import { moneyRoutes } from './routes/money_routes';
 import { partyRoutesOf } from './routes/party_routes';
@@ -143,6 +144,7 @@ export async function buildDemoServer(options: DemoServerOptions = {}): Promise<
   rawNumberHook(app);
   hrmRoutes(context);
   reportRoutes(context);
+  hrmDailyRoutes(context);
 
   if (options.testHandle) registerTestHandle(app, state, control);
 

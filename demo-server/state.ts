@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { seedBrands, seedCategories, seedPictures, seedUnits } from './catalogue_seed';
+import { seedAttendances, seedLeaveRequests, seedPayrolls } from './hrm_daily_seed';
 import { seedDepartments, seedEmployees, seedLeaveTypes } from './hrm_seed';
 import { seedCustomers, seedSuppliers } from './party_seed';
 import { type DemoReports, seedReports } from './report_seed';
@@ -67,6 +68,9 @@ export class DemoState {
   leaveTypes: Row[] = [];
   employees: Row[] = [];
   reports: DemoReports = seedReports();
+  attendances: Row[] = [];
+  leaveRequests: Row[] = [];
+  payrolls: Row[] = [];
 
   constructor() {
     this.reset();
@@ -109,6 +113,9 @@ export class DemoState {
     this.leaveTypes = seedLeaveTypes();
     this.employees = seedEmployees(this.departments);
     this.reports = seedReports();
+    this.attendances = seedAttendances(this.employees);
+    this.leaveRequests = seedLeaveRequests(this.employees, this.leaveTypes);
+    this.payrolls = seedPayrolls();
   }
 
   issueToken(user: DemoUser): string {

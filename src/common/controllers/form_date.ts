@@ -13,6 +13,17 @@ export class FormDate {
     this.dateText = sentEmpty ? '' : dayValue(now);
   }
 
+  /**
+   * An edited record's own day, when its text reads as "yyyy-MM-dd"; else a copy of the day held for
+   * new forms. Picks on it leave the held one as it is.
+   */
+  static ofServerDay(value: unknown, fallback: FormDate): FormDate {
+    const text = typeof value === 'string' ? value.trim() : undefined;
+    const day =
+      text !== undefined && /^\d{4}-\d{2}-\d{2}$/.test(text) ? DateConverter.readServerDate(text) : undefined;
+    return new FormDate(day ?? fallback.date);
+  }
+
   /** Opens the picker on the held day; a day picked that differs from it is held at midnight. */
   async pick(): Promise<void> {
     const picked = await pickFormDate(this.date);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { DateConverter } from '../../helper/date_converter';
 import { CustomTextField } from './custom_text_field';
 import './date_field.css';
@@ -11,10 +11,14 @@ export interface DateFieldProps {
   readonly date: Date | undefined;
   /** Opens the picker; further taps are ignored until it has finished. */
   readonly onTap: () => unknown;
+  /** Shown in place of the day, for a field that holds another kind of value (a time). */
+  readonly shown?: string;
+  /** Stands after the value, as an icon of what the tap opens. */
+  readonly suffix?: ReactNode;
 }
 
 /** A form's date: a field that takes no typing and shows the held day; a tap opens the picker. */
-export function DateField({ title, required = false, date, onTap }: DateFieldProps) {
+export function DateField({ title, required = false, date, onTap, shown, suffix }: DateFieldProps) {
   const opening = useRef(false);
   const tap = () => {
     if (opening.current) return;
@@ -44,7 +48,8 @@ export function DateField({ title, required = false, date, onTap }: DateFieldPro
         title={title}
         required={required}
         enabled={false}
-        hintText={DateConverter.quotationDate(date)}
+        hintText={shown ?? DateConverter.quotationDate(date)}
+        suffix={suffix}
       />
     </div>
   );

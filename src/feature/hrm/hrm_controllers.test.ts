@@ -381,16 +381,26 @@ describe('HrmController', () => {
     expect(titles()).toEqual([]);
     const auth = find(AuthenticationController);
     await auth.getPermissionList('1');
-    expect(titles()).toEqual(['department', 'employee', 'leave_type']);
+    expect(titles()).toEqual([
+      'department',
+      'employee',
+      'attendance',
+      'payroll',
+      'leave_type',
+      'leave_request',
+    ]);
     expect(find(HrmController).sectionList.map((row) => row.icon)).toEqual([
       'assets/image/department.png',
       'assets/image/employee.png',
+      'assets/image/attendance.png',
+      'assets/image/payroll.png',
       'assets/image/leave.png',
+      'assets/image/leave_apply.png',
     ]);
     auth.clearSharedData();
     expect(titles()).toEqual([]);
-    server.state.users[1].permissions = ['leave-type-index', 'employee-index'];
+    server.state.users[1].permissions = ['leave-request-index', 'payroll-index', 'employee-index'];
     await auth.login(secondAccount.email, secondAccount.password);
-    expect(titles()).toEqual(['employee', 'leave_type']);
+    expect(titles()).toEqual(['employee', 'payroll', 'leave_request']);
   });
 });

@@ -36,11 +36,31 @@ const hubRows: readonly HubRow[] = [
     screen: async () => (await import('../employee/presentation/screens/employee_screen')).employeeScreen,
   },
   {
+    permission: 'attendance-index',
+    icon: 'assets/image/attendance.png',
+    titleKey: 'attendance',
+    screen: async () =>
+      (await import('../attendance/presentation/screens/attendance_screen')).attendanceScreen,
+  },
+  {
+    permission: 'payroll-index',
+    icon: 'assets/image/payroll.png',
+    titleKey: 'payroll',
+    screen: async () => (await import('../payroll/presentation/screens/payroll_screen')).payrollScreen,
+  },
+  {
     permission: 'leave-type-index',
     icon: 'assets/image/leave.png',
     titleKey: 'leave_type',
     screen: async () =>
       (await import('../leave_type/presentation/screens/leave_type_screen')).leaveTypeScreen,
+  },
+  {
+    permission: 'leave-request-index',
+    icon: 'assets/image/leave_apply.png',
+    titleKey: 'leave_request',
+    screen: async () =>
+      (await import('../leave_request/presentation/screens/leave_request_screen')).leaveRequestScreen,
   },
 ];
 

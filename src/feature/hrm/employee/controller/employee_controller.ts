@@ -2,6 +2,8 @@ import type { ApiResponse } from '../../../../api_handle/api_response';
 import { PagedList } from '../../../../common/controllers/paged_list';
 import { chooseLimitedPicture } from '../../../../common/controllers/picture_choice';
 import { RecordSaver } from '../../../../common/controllers/record_saver';
+import { pickTimeOfDay } from '../../../../common/widget/time_picker';
+import { type TimeOfDay, timeOfDayText } from '../../../../helper/time_of_day';
 import { ObservableController } from '../../../../platform/observable_controller';
 import type { PickedFile } from '../../../../platform/picked_file';
 import { find } from '../../../../platform/registry';
@@ -15,6 +17,10 @@ export class EmployeeController extends ObservableController implements HoldsUse
   static provide = (): EmployeeController => new EmployeeController(find(EmployeeRepository));
 
   readonly roleList: readonly string[] = ['employee', 'manager'];
+  /** The statuses offered on each row of the attendance sheet. */
+  readonly presentTypeList: readonly string[] = ['present', 'absent', 'late'];
+  /** Where both time dials of the attendance sheet open: the last check-in picked in this run. */
+  checkInTime: TimeOfDay = { hour: 9, minute: 0 };
   /** The role shown in the form; every save sends role 3. */
   selectedRole: string | undefined;
   /** The department of the open form; its id is sent. */
@@ -108,6 +114,41 @@ export class EmployeeController extends ObservableController implements HoldsUse
     });
   }
 
+  /** The rows of the held page: the attendance sheet's rows. */
+  private get rows(): EmployeeItem[] | undefined {
+    return this.list.model?.data?.data;
+  }
+
+  /**
+   * Sets a sheet row's check-in (which also becomes where the dials open) or check-out from the time
+   * dial; a dismissed dial stores nothing. A row reloaded meanwhile is left alone.
+   */
+  async pickTime(index: number, { checkOut = false }: { checkOut?: boolean } = {}): Promise<void> {
+    const row = this.rows?.[index];
+    const picked = await pickTimeOfDay(this.checkInTime);
+    if (picked) {
+      const text = this.timeOfDayTo24Hour(picked);
+      if (!checkOut) this.checkInTime = picked;
+      if (row && this.rows?.[index] === row) {
+        if (checkOut) row.checkOut = text;
+        else row.checkIn = text;
+      }
+    }
+    this.update();
+  }
+
+  timeOfDayTo24Hour(time: TimeOfDay): string {
+    return timeOfDayText(time);
+  }
+
+  /** The sheet row at `rowIndex` takes the status at `statusIndex` of `presentTypeList`. */
+  setPresentType(statusIndex: number, rowIndex: number): void {
+    const row = this.rows?.[rowIndex];
+    const status = this.presentTypeList[statusIndex];
+    if (row && status !== undefined) row.presentType = status;
+    this.update();
+  }
+
   /** Sign-out: the next user is offered none of these rows, choices or picture. */
   clearUserData(): void {
     this.list.clear();
@@ -116,6 +157,7 @@ export class EmployeeController extends ObservableController implements HoldsUse
     this.selectedRole = undefined;
     this.selectedDepartment = undefined;
     this.pickedImage = undefined;
+    this.checkInTime = { hour: 9, minute: 0 };
     this.update();
   }
 }

@@ -4,6 +4,13 @@ import { ListModel, type PageData, readListModel } from '../../../../../common/m
 const wholeNumber = /^\d+$/;
 
 export class EmployeeItem {
+  /** The attendance sheet's status for this row; never read from or sent with the employee. */
+  presentType?: string;
+  /** The sheet's check-in, 24-hour "HH:mm". */
+  checkIn?: string;
+  /** The sheet's check-out, 24-hour "HH:mm". */
+  checkOut?: string;
+
   constructor(
     readonly id?: number,
     readonly name?: string,

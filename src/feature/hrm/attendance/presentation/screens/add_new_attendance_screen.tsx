@@ -1,0 +1,65 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { IonContent, IonPage } from '@ionic/react';
+import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
+import { CustomButton } from '../../../../../common/widget/custom_button';
+import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
+import { DateField } from '../../../../../common/widget/date_field';
+import { useTr } from '../../../../../localization/use_tr';
+import { appNavigator } from '../../../../../platform/navigator';
+import { find } from '../../../../../platform/registry';
+import { useController } from '../../../../../platform/use_controller';
+import { AttendanceController } from '../../controller/attendance_controller';
+import type { AttendanceItem } from '../../domain/models/attendance_model';
+import { EmployeeListSection } from '../widgets/employee_list_section';
+import '../../../../../common/widget/form_layout.css';
+
+defineSpinner();
+
+/** The sheet of one day for every held employee; given a record (with an id), it sends it again. */
+export function AddNewAttendanceScreen({ attendanceItem }: { readonly attendanceItem?: AttendanceItem }) {
+  const tr = useTr();
+  const attendance = useController(AttendanceController);
+  const isUpdate = attendanceItem !== undefined;
+
+  const submit = () => {
+    const body = attendance.sheetBody();
+    if (!body) {
+      showCustomSnackBar(tr('no_employee'));
+      return;
+    }
+    if (attendanceItem?.id !== undefined) void attendance.updateAttendance(body, attendanceItem.id);
+    else void attendance.createNewAttendance(body);
+  };
+
+  return (
+    <IonPage className="add-new-attendance">
+      <CustomAppBar title={tr('add_new_attendance')} />
+      <IonContent>
+        <div className="form-page">
+          <DateField
+            title={tr('date')}
+            date={attendance.selectedDate}
+            onTap={() => attendance.setSelectDate()}
+          />
+          <EmployeeListSection />
+          {attendance.isLoading || !attendance.sheetReady ? (
+            <div className="form-page__busy">
+              <ion-spinner name="circular" color="primary" aria-label="loading" />
+            </div>
+          ) : (
+            <CustomButton text={tr(isUpdate ? 'update' : 'submit')} height={40} onPress={submit} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Opens a sheet afresh; its rows show once its own employee load has answered. */
+export function openAttendanceSheet(attendanceItem?: AttendanceItem): Promise<void> {
+  void find(AttendanceController).startSheet(attendanceItem);
+  return appNavigator.push(
+    () => <AddNewAttendanceScreen attendanceItem={attendanceItem} />,
+    'attendance-sheet',
+  );
+}

@@ -1,0 +1,48 @@
+import { AttendanceStatusWidget } from '../../../../../common/widget/attendance_status_widget';
+import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
+import { DateConverter } from '../../../../../helper/date_converter';
+import { useTr } from '../../../../../localization/use_tr';
+import { find } from '../../../../../platform/registry';
+import { useController } from '../../../../../platform/use_controller';
+import { Dimensions } from '../../../../../util/dimensions';
+import { medium, regular } from '../../../../../util/styles';
+import { AuthenticationController } from '../../../../authentication/controller/authentication_controller';
+import { LeaveRequestController } from '../../controller/leave_request_controller';
+import type { LeaveItem } from '../../domain/models/leave_model';
+import { openLeaveRequestForm } from '../screens/create_new_leave_request_screen';
+
+/** One request: employee, leave type, period, the day it was made and its approval. */
+export function LeaveRequestItemWidget({ item, position }: ListRowProps<LeaveItem>) {
+  const tr = useTr();
+  const authentication = useController(AuthenticationController);
+  const { id } = item;
+  const text = { ...regular, fontSize: Dimensions.fontSizeDefault };
+  return (
+    <ListItemCard
+      position={position}
+      look="plain"
+      confirmDelete={false}
+      onEdit={
+        authentication.hasPermission('leave-request-update') && id !== undefined
+          ? () => void openLeaveRequestForm(item)
+          : undefined
+      }
+      onDelete={
+        authentication.hasPermission('leave-request-delete') && id !== undefined
+          ? () => void find(LeaveRequestController).deleteLeaveRequest(id)
+          : undefined
+      }
+    >
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.employee?.name ?? ''}</div>
+      {item.leaveType ? <div style={text}>{item.leaveType.name ?? ''}</div> : null}
+      <div style={text}>{`${tr('duration')} : ${item.startDate ?? ''} - ${item.endDate ?? ''}`}</div>
+      <div style={text}>{`${tr('date')} : ${DateConverter.serverDateText(item.createdAt)}`}</div>
+      <div className="leave-request-card__status">
+        <AttendanceStatusWidget
+          isGood={item.approvalStatus === 'approved'}
+          label={item.approvalStatus ?? ''}
+        />
+      </div>
+    </ListItemCard>
+  );
+}

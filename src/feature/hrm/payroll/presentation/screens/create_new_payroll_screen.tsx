@@ -1,0 +1,153 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
+import { CustomButton } from '../../../../../common/widget/custom_button';
+import { CustomDropdown } from '../../../../../common/widget/custom_dropdown';
+import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
+import { CustomTextField } from '../../../../../common/widget/custom_text_field';
+import { DateField } from '../../../../../common/widget/date_field';
+import { useTextController } from '../../../../../common/widget/text_controller';
+import { useTr } from '../../../../../localization/use_tr';
+import { appNavigator } from '../../../../../platform/navigator';
+import { find } from '../../../../../platform/registry';
+import { useController } from '../../../../../platform/use_controller';
+import { AddProductSectionTitle } from '../../../../product/presentation/widgets/add_product_section_title';
+import { EmployeeController } from '../../../employee/controller/employee_controller';
+import { EmployeeDropdown } from '../../../employee/presentation/widgets/employee_dropdown';
+import { PayrollController } from '../../controller/payroll_controller';
+import { PayrollBody } from '../../domain/models/payroll_body';
+import type { PayrollItem } from '../../domain/models/payroll_model';
+import '../../../../../common/widget/form_layout.css';
+
+defineSpinner();
+
+/** A new entry, or given one (with an id) its edit, started from the entry's own values. */
+export function CreateNewPayrollScreen({ payrollItem }: { readonly payrollItem?: PayrollItem }) {
+  const tr = useTr();
+  const payroll = useController(PayrollController);
+  const isUpdate = payrollItem !== undefined;
+  const amount = useTextController(payrollItem?.amountText ?? '');
+  const reference = useTextController(payrollItem?.reference ?? '');
+  const notes = useTextController(payrollItem?.notes ?? '');
+
+  useEffect(() => {
+    void find(EmployeeController).getEmployeeList(1);
+  }, []);
+
+  const save = () => {
+    const typed = { amount: amount.text.trim(), reference: reference.text.trim(), notes: notes.text.trim() };
+    const date = payroll.dateText.trim();
+    const { selectedMonth: month, selectedYear: year, selectedPaymentMethod: method } = payroll;
+    const status = payroll.selectedPaymentStatus;
+    const employeeId = payroll.selectedEmployeeItem?.id;
+    const refusal = !typed.amount
+      ? 'amount_is_empty'
+      : !date
+        ? 'date_is_empty'
+        : month === undefined
+          ? 'month_is_empty'
+          : year === undefined
+            ? 'year_is_empty'
+            : employeeId === undefined
+              ? 'employee_is_empty'
+              : method === undefined
+                ? 'payment_method_is_empty'
+                : status === undefined
+                  ? 'payment_status_is_empty'
+                  : undefined;
+    if (refusal || !month || !year || employeeId === undefined || !method || !status) {
+      showCustomSnackBar(tr(refusal ?? 'amount_is_empty'));
+      return;
+    }
+    const body = new PayrollBody(
+      date,
+      month,
+      year,
+      String(employeeId),
+      typed.amount,
+      method,
+      status,
+      typed.reference,
+      typed.notes,
+    );
+    if (payrollItem?.id !== undefined) void payroll.updatePayroll(body, payrollItem.id);
+    else void payroll.createNewPayroll(body);
+  };
+
+  return (
+    <IonPage className="create-new-payroll">
+      <CustomAppBar title={tr('add_new_payroll')} />
+      <IonContent>
+        <div className="form-page">
+          <DateField
+            title={tr('date')}
+            required
+            date={payroll.selectedDate}
+            onTap={() => payroll.setSelectDate()}
+          />
+          <AddProductSectionTitle title="month" />
+          <CustomDropdown
+            hint="choose_month"
+            items={payroll.monthList}
+            value={payroll.selectedMonth}
+            onChanged={(month) => payroll.setSelectedMonth(month)}
+          />
+          <AddProductSectionTitle title="year" />
+          <CustomDropdown
+            hint="choose_year"
+            items={payroll.yearList}
+            value={payroll.selectedYear}
+            onChanged={(year) => payroll.setSelectedYear(year)}
+          />
+          <AddProductSectionTitle title="employee" />
+          <PayrollEmployeePicker />
+          <CustomTextField title={tr('amount')} hintText="0" controller={amount} amount />
+          <AddProductSectionTitle title="payment_method" />
+          <CustomDropdown
+            hint="select_payment_method"
+            items={payroll.paymentMethodList}
+            value={payroll.selectedPaymentMethod}
+            onChanged={(method) => payroll.setSelectedPaymentMethod(method)}
+          />
+          <AddProductSectionTitle title="payment_status" />
+          <CustomDropdown
+            hint="select_payment_status"
+            items={payroll.paymentStatusList}
+            value={payroll.selectedPaymentStatus}
+            onChanged={(status) => payroll.setSelectedPaymentStatus(status)}
+          />
+          <CustomTextField title={tr('ref')} hintText={tr('ref')} controller={reference} />
+          <CustomTextField title={tr('notes')} hintText={tr('notes')} controller={notes} inputAction="done" />
+          {payroll.isLoading ? (
+            <div className="form-page__busy">
+              <ion-spinner name="circular" color="primary" aria-label="loading" />
+            </div>
+          ) : (
+            <CustomButton text={tr(isUpdate ? 'update' : 'save')} height={40} onPress={save} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** Rebuilt when the employee rows change. */
+function PayrollEmployeePicker() {
+  const employees = useController(EmployeeController);
+  const payroll = find(PayrollController);
+  return (
+    <EmployeeDropdown
+      hint="select_employee"
+      items={employees.employeeModel?.data?.data}
+      selected={payroll.selectedEmployeeItem}
+      onChanged={(item) => payroll.setSelectedEmployeeItem(item)}
+    />
+  );
+}
+
+/** Opens the form afresh: nothing chosen for a new entry, the entry's own values for an edit. */
+export function openPayrollForm(payrollItem?: PayrollItem): Promise<void> {
+  find(PayrollController).startForm(payrollItem);
+  return appNavigator.push(() => <CreateNewPayrollScreen payrollItem={payrollItem} />, 'payroll-form');
+}
