@@ -1,45 +1,35 @@
 import type { Page } from '@playwright/test';
-import type { DemoServer } from '../demo-server/app';
 import { solidPng } from '../demo-server/pictures';
 import { expect, openSignedIn, scrollListToEnd, signOutAndIn, test, toast } from './fixtures';
-
-const cards = (page: Page) => page.locator('.list-item-card');
-const hubRows = (page: Page) => page.locator('.hrm-screen__row');
-const hubTitles = (page: Page) => page.locator('.hrm-screen__title');
-const writes = (demo: DemoServer, prefix: string) =>
-  demo.control
-    .received()
-    .filter((request) => request.path.startsWith(prefix) && request.method !== 'GET')
-    .map((request) => [request.method, request.path, request.body]);
-const listQueries = (demo: DemoServer, path: string) =>
-  demo.control
-    .received(path)
-    .filter((request) => request.method === 'GET')
-    .map((request) => request.query);
-
-async function openHub(page: Page): Promise<void> {
-  await page.locator('.main-menu-grid__tile', { hasText: 'HRM' }).click();
-  await expect(page.getByRole('heading', { name: 'HR management' })).toBeVisible();
-}
-
-async function openList(page: Page, row: string): Promise<void> {
-  await hubRows(page).filter({ hasText: row }).click();
-  await expect(page.getByRole('heading', { name: row, exact: true })).toBeVisible();
-}
+import { cards, hubRows, hubTitles, listQueries, openHub, openList, writes } from './hrm_pages';
 
 test.describe('HR hub', () => {
-  test('the demo user sees the three lists in order; the second user an empty hub, then their own', async ({
+  test('the demo user sees the six lists in order; after signing in as the second user, their own', async ({
     page,
     demo,
   }) => {
     await openSignedIn(page, demo);
     await openHub(page);
-    await expect(hubTitles(page)).toHaveText(['Department', 'Employee', 'Leave type']);
+    await expect(hubTitles(page)).toHaveText([
+      'Department',
+      'Employee',
+      'Attendance',
+      'Payroll',
+      'Leave type',
+      'Leave request',
+    ]);
     expect(
       await hubRows(page)
         .locator('img')
         .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('src'))),
-    ).toEqual(['./assets/image/department.png', './assets/image/employee.png', './assets/image/leave.png']);
+    ).toEqual([
+      './assets/image/department.png',
+      './assets/image/employee.png',
+      './assets/image/attendance.png',
+      './assets/image/payroll.png',
+      './assets/image/leave.png',
+      './assets/image/leave_apply.png',
+    ]);
 
     await page.goBack();
     demo.state.users[1].permissions = ['leave-type-index'];
