@@ -380,10 +380,13 @@ test.describe('employees', () => {
 });
 
 test.describe('HR lists on failure', () => {
-  for (const { list, path, first } of [
+  for (const { list, path, first, title = list } of [
     { list: 'Department', path: '/api/departments', first: 'Research & Development 26' },
     { list: 'Leave type', path: '/api/leave-types', first: 'Annual leave 25' },
     { list: 'Employee', path: '/api/employees', first: 'Imran Chowdhury' },
+    { list: 'Attendance', path: '/api/attendances', first: '2026-05-26' },
+    { list: 'Payroll', path: '/api/payrolls', first: 'PR-2026-026' },
+    { list: 'Leave request', path: '/api/leave-requests', first: 'Rahim Akter', title: 'Leave requests' },
   ]) {
     test(`${list}: a 500 and an unreadable page 1 say so and keep the spinner; a later opening loads`, async ({
       page,
@@ -392,23 +395,23 @@ test.describe('HR lists on failure', () => {
       await openSignedIn(page, demo);
       await openHub(page);
       demo.control.failNext({ path, status: 500, body: { message: 'Server down' } });
-      await openList(page, list);
+      await openList(page, list, title);
       await expect(toast(page).last()).toHaveText('Server down');
       await expect(page.locator('.paged-list-screen ion-spinner')).toBeVisible();
       await page.goBack();
       demo.control.failNext({ path, status: 200, body: { data: { current_page: '1', data: [], total: 0 } } });
-      await openList(page, list);
+      await openList(page, list, title);
       await expect(toast(page).last()).toHaveText('Something went wrong. Please try again.');
       await expect(cards(page)).toHaveCount(0);
       await page.goBack();
-      await openList(page, list);
+      await openList(page, list, title);
       await expect(cards(page).first()).toContainText(first);
     });
   }
 });
 
 test.describe('HR permissions', () => {
-  for (const { list, held, shown, hidden } of [
+  for (const { list, held, shown, hidden, title = list } of [
     {
       list: 'Department',
       held: ['department-index', 'department-update'],
@@ -440,13 +443,42 @@ test.describe('HR permissions', () => {
       shown: ['Edit'],
       hidden: ['Delete'],
     },
+    {
+      list: 'Attendance',
+      held: ['attendance-index', 'attendance-update'],
+      shown: ['Add new attendance', 'Edit'],
+      hidden: ['Delete'],
+    },
+    {
+      list: 'Attendance',
+      held: ['attendance-index', 'attendance-delete'],
+      shown: ['Delete'],
+      hidden: ['Edit'],
+    },
+    { list: 'Payroll', held: ['payroll-index'], shown: ['Add new payroll'], hidden: ['Edit', 'Delete'] },
+    { list: 'Payroll', held: ['payroll-index', 'payroll-update'], shown: ['Edit'], hidden: ['Delete'] },
+    { list: 'Payroll', held: ['payroll-index', 'payroll-delete'], shown: ['Delete'], hidden: ['Edit'] },
+    {
+      list: 'Leave request',
+      title: 'Leave requests',
+      held: ['leave-request-index', 'leave-request-create', 'leave-request-update'],
+      shown: ['Add new leave request', 'Edit'],
+      hidden: ['Delete'],
+    },
+    {
+      list: 'Leave request',
+      title: 'Leave requests',
+      held: ['leave-request-index', 'leave-request-delete'],
+      shown: ['Delete'],
+      hidden: ['Add new leave request', 'Edit'],
+    },
   ]) {
     test(`${list} with ${held.join(', ')}`, async ({ page, demo }) => {
       demo.state.users[1].permissions = held;
       await openSignedIn(page, demo, 1);
       await openHub(page);
       await expect(hubTitles(page)).toHaveText([list]);
-      await openList(page, list);
+      await openList(page, list, title);
       await expect(cards(page).first()).toBeVisible();
       for (const name of shown)
         await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();

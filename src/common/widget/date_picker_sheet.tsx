@@ -15,6 +15,26 @@ function clampDay(day: Date, first: Date, last: Date): Date {
   return day;
 }
 
+/** The buttons of a picker sheet: the toolkit's own English "Cancel" and "Done". */
+export function PickerSheetButtons({
+  onCancel,
+  onDone,
+}: {
+  readonly onCancel: () => void;
+  readonly onDone: () => void;
+}) {
+  return (
+    <ion-buttons slot="buttons">
+      <ion-button className="date-picker-sheet__cancel" onClick={onCancel}>
+        Cancel
+      </ion-button>
+      <ion-button className="date-picker-sheet__done" onClick={onDone}>
+        Done
+      </ion-button>
+    </ion-buttons>
+  );
+}
+
 /** The calendar; its buttons are the toolkit's own English ones. */
 function DatePickerSheet({ request }: { readonly request: DatePickRequest }) {
   const close = useCloseOverlay();
@@ -42,14 +62,7 @@ function DatePickerSheet({ request }: { readonly request: DatePickRequest }) {
         min={dayValue(first)}
         max={dayValue(last)}
       >
-        <ion-buttons slot="buttons">
-          <ion-button className="date-picker-sheet__cancel" onClick={() => void close(undefined)}>
-            Cancel
-          </ion-button>
-          <ion-button className="date-picker-sheet__done" onClick={() => void done()}>
-            Done
-          </ion-button>
-        </ion-buttons>
+        <PickerSheetButtons onCancel={() => void close(undefined)} onDone={() => void done()} />
       </ion-datetime>
     </div>
   );

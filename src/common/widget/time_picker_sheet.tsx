@@ -1,13 +1,12 @@
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { useRef } from 'react';
 import { type TimeOfDay, timeOfDayText } from '../../helper/time_of_day';
 import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
+import { PickerSheetButtons } from './date_picker_sheet';
 import './date_field.css';
 
 // Loaded with the first opening of a time picker.
 defineDatetime();
-defineButtons();
 
 /** The time a confirmed wheel value names ("2000-01-01T17:30:00" or "17:30"). */
 function timeOfValue(value: unknown): TimeOfDay | undefined {
@@ -40,14 +39,7 @@ function TimePickerSheet({ initial }: { readonly initial: TimeOfDay }) {
         locale="en-US"
         value={`2000-01-01T${timeOfDayText(initial)}:00`}
       >
-        <ion-buttons slot="buttons">
-          <ion-button className="date-picker-sheet__cancel" onClick={() => void close(undefined)}>
-            Cancel
-          </ion-button>
-          <ion-button className="date-picker-sheet__done" onClick={() => void done()}>
-            Done
-          </ion-button>
-        </ion-buttons>
+        <PickerSheetButtons onCancel={() => void close(undefined)} onDone={() => void done()} />
       </ion-datetime>
     </div>
   );

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DatePicker, type DatePickRequest } from '../../common/widget/date_picker';
+import { DatePicker } from '../../common/widget/date_picker';
 import { TimePicker } from '../../common/widget/time_picker';
 import { DateConverter } from '../../helper/date_converter';
 import { serverTimeText, type TimeOfDay } from '../../helper/time_of_day';
@@ -7,6 +7,8 @@ import { appNavigator } from '../../platform/navigator';
 import { find, registry } from '../../platform/registry';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
 import { FakePicturePicker, pictureOfSize } from '../../test_support/fake_picture_picker';
+import { QueuedDatePicker } from '../../test_support/queued_date_picker';
+import { QueuedTimePicker } from '../../test_support/queued_time_picker';
 import { startSignedInApp, type TestApp } from '../../test_support/test_app';
 import { AuthenticationController } from '../authentication/controller/authentication_controller';
 import { AttendanceController } from './attendance/controller/attendance_controller';
@@ -21,25 +23,6 @@ import { LeaveTypeItem } from './leave_type/domain/models/leave_type_model';
 import { PayrollController } from './payroll/controller/payroll_controller';
 import { PayrollBody } from './payroll/domain/models/payroll_body';
 import { PayrollItem } from './payroll/domain/models/payroll_model';
-
-/** Answers each opening with the next queued answer (undefined: dismissed) and keeps what it was asked. */
-class QueuedDatePicker extends DatePicker {
-  readonly asked: DatePickRequest[] = [];
-  readonly answers: (Date | undefined)[] = [];
-  async pick(request: DatePickRequest): Promise<Date | undefined> {
-    this.asked.push(request);
-    return this.answers.shift();
-  }
-}
-
-class QueuedTimePicker extends TimePicker {
-  readonly asked: TimeOfDay[] = [];
-  readonly answers: (TimeOfDay | undefined)[] = [];
-  async pick(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-    this.asked.push(initial);
-    return this.answers.shift();
-  }
-}
 
 const demo = demoServerForFile();
 let server: RunningDemoServer;

@@ -1,9 +1,8 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonContent, IonPage } from '@ionic/react';
 import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
 import { DateField } from '../../../../../common/widget/date_field';
+import { SubmitButton } from '../../../../../common/widget/submit_button';
 import { useTr } from '../../../../../localization/use_tr';
 import { appNavigator } from '../../../../../platform/navigator';
 import { find } from '../../../../../platform/registry';
@@ -12,8 +11,6 @@ import { AttendanceController } from '../../controller/attendance_controller';
 import type { AttendanceItem } from '../../domain/models/attendance_model';
 import { EmployeeListSection } from '../widgets/employee_list_section';
 import '../../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** The sheet of one day for every held employee; given a record (with an id), it sends it again. */
 export function AddNewAttendanceScreen({ attendanceItem }: { readonly attendanceItem?: AttendanceItem }) {
@@ -42,13 +39,11 @@ export function AddNewAttendanceScreen({ attendanceItem }: { readonly attendance
             onTap={() => attendance.setSelectDate()}
           />
           <EmployeeListSection />
-          {attendance.isLoading || !attendance.sheetReady ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr(isUpdate ? 'update' : 'submit')} height={40} onPress={submit} />
-          )}
+          <SubmitButton
+            busy={attendance.isLoading || !attendance.sheetReady}
+            text={tr(isUpdate ? 'update' : 'submit')}
+            onPress={submit}
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -3,10 +3,9 @@ import { ListItemCard, type ListRowProps } from '../../../../../common/widget/li
 import { serverTimeText } from '../../../../../helper/time_of_day';
 import { useTr } from '../../../../../localization/use_tr';
 import { find } from '../../../../../platform/registry';
-import { useController } from '../../../../../platform/use_controller';
 import { Dimensions } from '../../../../../util/dimensions';
 import { medium, regular } from '../../../../../util/styles';
-import { AuthenticationController } from '../../../../authentication/controller/authentication_controller';
+import { useRecordActions } from '../../../presentation/widgets/record_actions';
 import { AttendanceController } from '../../controller/attendance_controller';
 import type { AttendanceItem } from '../../domain/models/attendance_model';
 import { openAttendanceSheet } from '../screens/add_new_attendance_screen';
@@ -14,27 +13,17 @@ import { openAttendanceSheet } from '../screens/add_new_attendance_screen';
 /** One record: its day, times, status and note; deleted at once from the card. */
 export function AttendanceItemWidget({ item, position }: ListRowProps<AttendanceItem>) {
   const tr = useTr();
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(
+    item.id,
+    { update: 'attendance-update', delete: 'attendance-delete' },
+    () => openAttendanceSheet(item),
+    (id) => find(AttendanceController).deleteAttendance(id),
+  );
   const line = (key: string, value: string) => (
     <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{`${tr(key)} : ${value}`}</div>
   );
   return (
-    <ListItemCard
-      position={position}
-      look="alternate"
-      confirmDelete={false}
-      onEdit={
-        authentication.hasPermission('attendance-update') && id !== undefined
-          ? () => void openAttendanceSheet(item)
-          : undefined
-      }
-      onDelete={
-        authentication.hasPermission('attendance-delete') && id !== undefined
-          ? () => void find(AttendanceController).deleteAttendance(id)
-          : undefined
-      }
-    >
+    <ListItemCard position={position} look="alternate" confirmDelete={false} {...actions}>
       <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.date ?? ''}</div>
       {line('check_in', serverTimeText(item.checkIn))}
       {line('check_out', serverTimeText(item.checkOut))}

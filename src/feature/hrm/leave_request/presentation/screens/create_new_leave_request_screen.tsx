@@ -1,12 +1,11 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../../common/widget/custom_text_field';
 import { DateField } from '../../../../../common/widget/date_field';
 import { PicturePreview } from '../../../../../common/widget/picture_preview';
+import { SubmitButton } from '../../../../../common/widget/submit_button';
 import { useTextController } from '../../../../../common/widget/text_controller';
 import { useTr } from '../../../../../localization/use_tr';
 import { appNavigator } from '../../../../../platform/navigator';
@@ -22,8 +21,6 @@ import type { LeaveItem } from '../../domain/models/leave_model';
 import { LeaveRequestBody } from '../../domain/models/leave_request_body';
 import '../../../../../common/widget/form_layout.css';
 import './create_new_leave_request_screen.css';
-
-defineSpinner();
 
 /** A new request, or given one (with an id) its resubmission. */
 export function CreateNewLeaveRequestScreen({ leaveItem }: { readonly leaveItem?: LeaveItem }) {
@@ -91,13 +88,7 @@ export function CreateNewLeaveRequestScreen({ leaveItem }: { readonly leaveItem?
             label={tr('evidence')}
             onTap={() => void leave.pickImage()}
           />
-          {leave.isLoading ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr(isUpdate ? 'update' : 'submit')} height={40} onPress={submit} />
-          )}
+          <SubmitButton busy={leave.isLoading} text={tr(isUpdate ? 'update' : 'submit')} onPress={submit} />
         </div>
       </IonContent>
     </IonPage>

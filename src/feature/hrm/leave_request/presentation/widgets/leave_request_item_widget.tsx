@@ -3,10 +3,9 @@ import { ListItemCard, type ListRowProps } from '../../../../../common/widget/li
 import { DateConverter } from '../../../../../helper/date_converter';
 import { useTr } from '../../../../../localization/use_tr';
 import { find } from '../../../../../platform/registry';
-import { useController } from '../../../../../platform/use_controller';
 import { Dimensions } from '../../../../../util/dimensions';
 import { medium, regular } from '../../../../../util/styles';
-import { AuthenticationController } from '../../../../authentication/controller/authentication_controller';
+import { useRecordActions } from '../../../presentation/widgets/record_actions';
 import { LeaveRequestController } from '../../controller/leave_request_controller';
 import type { LeaveItem } from '../../domain/models/leave_model';
 import { openLeaveRequestForm } from '../screens/create_new_leave_request_screen';
@@ -14,25 +13,15 @@ import { openLeaveRequestForm } from '../screens/create_new_leave_request_screen
 /** One request: employee, leave type, period, the day it was made and its approval. */
 export function LeaveRequestItemWidget({ item, position }: ListRowProps<LeaveItem>) {
   const tr = useTr();
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(
+    item.id,
+    { update: 'leave-request-update', delete: 'leave-request-delete' },
+    () => openLeaveRequestForm(item),
+    (id) => find(LeaveRequestController).deleteLeaveRequest(id),
+  );
   const text = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
-    <ListItemCard
-      position={position}
-      look="plain"
-      confirmDelete={false}
-      onEdit={
-        authentication.hasPermission('leave-request-update') && id !== undefined
-          ? () => void openLeaveRequestForm(item)
-          : undefined
-      }
-      onDelete={
-        authentication.hasPermission('leave-request-delete') && id !== undefined
-          ? () => void find(LeaveRequestController).deleteLeaveRequest(id)
-          : undefined
-      }
-    >
+    <ListItemCard position={position} look="plain" confirmDelete={false} {...actions}>
       <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.employee?.name ?? ''}</div>
       {item.leaveType ? <div style={text}>{item.leaveType.name ?? ''}</div> : null}
       <div style={text}>{`${tr('duration')} : ${item.startDate ?? ''} - ${item.endDate ?? ''}`}</div>

@@ -1,12 +1,11 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../../common/widget/custom_button';
-import { CustomDropdown } from '../../../../../common/widget/custom_dropdown';
+import { CustomDropdown, type CustomDropdownProps } from '../../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../../common/widget/custom_text_field';
 import { DateField } from '../../../../../common/widget/date_field';
+import { SubmitButton } from '../../../../../common/widget/submit_button';
 import { useTextController } from '../../../../../common/widget/text_controller';
 import { useTr } from '../../../../../localization/use_tr';
 import { appNavigator } from '../../../../../platform/navigator';
@@ -20,8 +19,6 @@ import { PayrollBody } from '../../domain/models/payroll_body';
 import type { PayrollItem } from '../../domain/models/payroll_model';
 import '../../../../../common/widget/form_layout.css';
 
-defineSpinner();
-
 /** A new entry, or given one (with an id) its edit, started from the entry's own values. */
 export function CreateNewPayrollScreen({ payrollItem }: { readonly payrollItem?: PayrollItem }) {
   const tr = useTr();
@@ -34,6 +31,45 @@ export function CreateNewPayrollScreen({ payrollItem }: { readonly payrollItem?:
   useEffect(() => {
     void find(EmployeeController).getEmployeeList(1);
   }, []);
+
+  const choiceFields: [string, CustomDropdownProps][] = [
+    [
+      'month',
+      {
+        hint: 'choose_month',
+        items: payroll.monthList,
+        value: payroll.selectedMonth,
+        onChanged: (month) => payroll.setSelectedMonth(month),
+      },
+    ],
+    [
+      'year',
+      {
+        hint: 'choose_year',
+        items: payroll.yearList,
+        value: payroll.selectedYear,
+        onChanged: (year) => payroll.setSelectedYear(year),
+      },
+    ],
+    [
+      'payment_method',
+      {
+        hint: 'select_payment_method',
+        items: payroll.paymentMethodList,
+        value: payroll.selectedPaymentMethod,
+        onChanged: (method) => payroll.setSelectedPaymentMethod(method),
+      },
+    ],
+    [
+      'payment_status',
+      {
+        hint: 'select_payment_status',
+        items: payroll.paymentStatusList,
+        value: payroll.selectedPaymentStatus,
+        onChanged: (status) => payroll.setSelectedPaymentStatus(status),
+      },
+    ],
+  ];
 
   const save = () => {
     const typed = { amount: amount.text.trim(), reference: reference.text.trim(), notes: notes.text.trim() };
@@ -86,49 +122,31 @@ export function CreateNewPayrollScreen({ payrollItem }: { readonly payrollItem?:
             date={payroll.selectedDate}
             onTap={() => payroll.setSelectDate()}
           />
-          <AddProductSectionTitle title="month" />
-          <CustomDropdown
-            hint="choose_month"
-            items={payroll.monthList}
-            value={payroll.selectedMonth}
-            onChanged={(month) => payroll.setSelectedMonth(month)}
-          />
-          <AddProductSectionTitle title="year" />
-          <CustomDropdown
-            hint="choose_year"
-            items={payroll.yearList}
-            value={payroll.selectedYear}
-            onChanged={(year) => payroll.setSelectedYear(year)}
-          />
+          {choiceFields.slice(0, 2).map(([title, choice]) => (
+            <PayrollChoice key={title} title={title} {...choice} />
+          ))}
           <AddProductSectionTitle title="employee" />
           <PayrollEmployeePicker />
           <CustomTextField title={tr('amount')} hintText="0" controller={amount} amount />
-          <AddProductSectionTitle title="payment_method" />
-          <CustomDropdown
-            hint="select_payment_method"
-            items={payroll.paymentMethodList}
-            value={payroll.selectedPaymentMethod}
-            onChanged={(method) => payroll.setSelectedPaymentMethod(method)}
-          />
-          <AddProductSectionTitle title="payment_status" />
-          <CustomDropdown
-            hint="select_payment_status"
-            items={payroll.paymentStatusList}
-            value={payroll.selectedPaymentStatus}
-            onChanged={(status) => payroll.setSelectedPaymentStatus(status)}
-          />
+          {choiceFields.slice(2).map(([title, choice]) => (
+            <PayrollChoice key={title} title={title} {...choice} />
+          ))}
           <CustomTextField title={tr('ref')} hintText={tr('ref')} controller={reference} />
           <CustomTextField title={tr('notes')} hintText={tr('notes')} controller={notes} inputAction="done" />
-          {payroll.isLoading ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr(isUpdate ? 'update' : 'save')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={payroll.isLoading} text={tr(isUpdate ? 'update' : 'save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>
+  );
+}
+
+/** A section title over its drop-down of words, which are sent as they are. */
+function PayrollChoice({ title, ...dropdown }: CustomDropdownProps & { readonly title: string }) {
+  return (
+    <>
+      <AddProductSectionTitle title={title} />
+      <CustomDropdown {...dropdown} />
+    </>
   );
 }
 

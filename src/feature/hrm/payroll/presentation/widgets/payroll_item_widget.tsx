@@ -1,11 +1,10 @@
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useTr } from '../../../../../localization/use_tr';
 import { find } from '../../../../../platform/registry';
-import { useController } from '../../../../../platform/use_controller';
 import { Dimensions } from '../../../../../util/dimensions';
 import { medium, regular } from '../../../../../util/styles';
-import { AuthenticationController } from '../../../../authentication/controller/authentication_controller';
 import { usePriceConverter } from '../../../../home/presentation/use_price_converter';
+import { useRecordActions } from '../../../presentation/widgets/record_actions';
 import { PayrollController } from '../../controller/payroll_controller';
 import type { PayrollItem } from '../../domain/models/payroll_model';
 import { openPayrollForm } from '../screens/create_new_payroll_screen';
@@ -14,26 +13,16 @@ import { openPayrollForm } from '../screens/create_new_payroll_screen';
 export function PayrollItemWidget({ item, position }: ListRowProps<PayrollItem>) {
   const tr = useTr();
   const price = usePriceConverter();
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(
+    item.id,
+    { update: 'payroll-update', delete: 'payroll-delete' },
+    () => openPayrollForm(item),
+    (id) => find(PayrollController).deletePayroll(id),
+  );
   const amount = item.amountValue;
   const text = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
-    <ListItemCard
-      position={position}
-      look="plain"
-      confirmDelete={false}
-      onEdit={
-        authentication.hasPermission('payroll-update') && id !== undefined
-          ? () => void openPayrollForm(item)
-          : undefined
-      }
-      onDelete={
-        authentication.hasPermission('payroll-delete') && id !== undefined
-          ? () => void find(PayrollController).deletePayroll(id)
-          : undefined
-      }
-    >
+    <ListItemCard position={position} look="plain" confirmDelete={false} {...actions}>
       <div
         style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}
       >{`${tr('ref')} : ${item.reference ?? ''}`}</div>
