@@ -1,4 +1,4 @@
-import { dayValue } from '../widget/date_day';
+import { dayOfValue, dayValue } from '../widget/date_day';
 import { pickFormDate } from '../widget/date_picker';
 
 /** A form's day: set when its controller is built, then only by the date picker. */
@@ -19,8 +19,7 @@ export class FormDate {
    */
   static ofServerDay(value: unknown, fallback: FormDate): FormDate {
     const text = typeof value === 'string' ? value.trim() : undefined;
-    const day =
-      text !== undefined && /^\d{4}-\d{2}-\d{2}$/.test(text) ? DateConverter.readServerDate(text) : undefined;
+    const day = text !== undefined && /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayOfValue(text) : undefined;
     return new FormDate(day ?? fallback.date);
   }
 
