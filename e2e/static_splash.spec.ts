@@ -37,33 +37,32 @@ test("the app's splash takes over at the same point of the logo's growth, once i
   page,
 }) => {
   await page.addInitScript(() => {
-    const frames: { still: number | null; app: number | null; appShown: boolean }[] = [];
-    (window as unknown as { handover: typeof frames }).handover = frames;
+    const seen: { still?: number; app?: number; appShownAtHandover?: boolean } = {};
+    (window as unknown as { handover: typeof seen }).handover = seen;
     const tick = () => {
       const still = document.querySelector('.static-splash__logo')?.getAnimations()[0];
+      if (still?.startTime != null) seen.still = Number(still.startTime);
+      if (document.getElementById('static-splash') || document.readyState === 'loading') {
+        requestAnimationFrame(tick);
+        return;
+      }
       const app = document.querySelector('.splash-screen__logo')?.getAnimations()[0];
       const page = document.querySelector('.splash-screen');
-      if (still && app) {
-        frames.push({
-          still: Number(still.currentTime),
-          app: Number(app.currentTime),
-          appShown: page !== null && !page.classList.contains('ion-page-invisible'),
-        });
-      }
-      if (document.getElementById('static-splash') || document.readyState === 'loading')
-        requestAnimationFrame(tick);
+      seen.app = Number(app?.startTime);
+      seen.appShownAtHandover = page !== null && !page.classList.contains('ion-page-invisible');
     };
     requestAnimationFrame(tick);
   });
   await page.goto('/');
   await expect(page.locator('.splash-screen').getByText('version-1.0.0-1')).toBeVisible();
   await expect(page.locator('#static-splash')).toHaveCount(0);
-  const frames = await page.evaluate(
-    () => (window as unknown as { handover: { still: number; app: number; appShown: boolean }[] }).handover,
+  const seen = await page.evaluate(
+    () =>
+      (window as unknown as { handover: { still: number; app: number; appShownAtHandover: boolean } })
+        .handover,
   );
-  const last = frames.at(-1);
-  expect(last?.appShown).toBe(true);
-  expect(Math.abs((last?.still ?? 0) - (last?.app ?? 1000))).toBeLessThan(1);
+  expect(seen.appShownAtHandover).toBe(true);
+  expect(Math.abs(seen.still - seen.app)).toBeLessThan(1);
 });
 
 test('a start-up failure takes the static splash away with the rest', async ({ page, demo }) => {

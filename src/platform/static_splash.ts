@@ -17,8 +17,9 @@ export function removeStaticSplash(): void {
 }
 
 /**
- * Hands over to the app's splash once it is on screen: its logo is set to the static logo's point
- * in the animation, and the static splash goes the frame after, so nothing jumps.
+ * Hands over to the app's splash once it is on screen with its logo animation running: in one frame
+ * that logo is set to the static logo's point in the animation and the static splash goes, so
+ * nothing jumps.
  */
 export function handOverStaticSplash(page: HTMLElement, logoSelector: string): () => void {
   let frame = 0;
@@ -27,27 +28,17 @@ export function handOverStaticSplash(page: HTMLElement, logoSelector: string): (
     const content = page.querySelector('ion-content');
     const shown =
       !page.classList.contains('ion-page-invisible') && content?.classList.contains('hydrated') === true;
+    const from = logoAnimation(staticSplash(), '.static-splash__logo');
+    const to = logoAnimation(page, logoSelector);
     // A page that never shows must not leave the static splash over the app.
-    if (!shown && performance.now() - started < 5000) {
+    if ((!shown || !to || from?.startTime == null) && performance.now() - started < 5000) {
       frame = requestAnimationFrame(step);
       return;
     }
-    const from = logoAnimation(staticSplash(), '.static-splash__logo');
-    const to = logoAnimation(page, logoSelector);
-    const synced = Promise.all([from?.ready, to?.ready]).then(() => {
-      // Both on the document's timeline: the same start time is the same point of the growth.
-      if (from && to && from.startTime !== null) to.startTime = from.startTime;
-    });
-    // A cancelled animation still lets the static splash go.
-    void synced
-      .catch(() => undefined)
-      .then(() => {
-        // One frame for the app's splash to paint at that point, then the static one goes.
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          removeStaticSplash();
-        });
-      });
+    frame = 0;
+    // Both on the document's timeline: the same start time is the same point of the growth.
+    if (from && to && from.startTime !== null) to.startTime = from.startTime;
+    removeStaticSplash();
   };
   frame = requestAnimationFrame(step);
   return () => {
