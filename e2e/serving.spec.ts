@@ -31,13 +31,16 @@ test.describe('the demo server serving the app', () => {
 
     // The browser takes the compressed copies and runs the app from them.
     const scripts: Promise<[string, string | undefined, number]>[] = [];
+    // Scripts fetched once the screen shows (the toast, the animation player) are left out.
+    let shown = false;
     page.on('response', (response) => {
-      if (!response.url().endsWith('.js')) return;
+      if (shown || !response.url().endsWith('.js')) return;
       const encoding = response.headers()['content-encoding'];
       scripts.push(response.body().then((body) => [response.url(), encoding, body.length]));
     });
     await page.goto('/');
     await expect(page.locator('.sign-in-screen ion-button')).toBeVisible();
+    shown = true;
     const loaded = await Promise.all(scripts);
     expect(loaded.length).toBeGreaterThan(0);
     // Files under 1 kB are not worth a compressed copy.
