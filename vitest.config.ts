@@ -23,9 +23,22 @@ export default defineConfig({
         plugins: [react()],
         // Find every dependency before the first test, so that none is discovered mid-run, which
         // reloads the page under the running tests.
-        optimizeDeps: { entries: ['src/**/*.{ts,tsx}'] },
+        optimizeDeps: {
+          entries: ['src/**/*.{ts,tsx}'],
+          // Loaded on first use behind a dynamic import, so the scan of the entries may not see them.
+          include: [
+            '@zxing/browser',
+            '@zxing/library',
+            '@capacitor/camera',
+            '@capacitor/filesystem',
+            '@capacitor-community/file-opener',
+          ],
+        },
         test: {
           name: 'browser',
+          // One page at a time: overlays and focus of one file's views never meet another's, and a
+          // loaded machine does not starve them into time-outs.
+          fileParallelism: false,
           include: ['src/**/*.browser.test.{ts,tsx}'],
           testTimeout: 15_000,
           browser: {
