@@ -4,6 +4,7 @@ import type { DemoServer } from '../demo-server/app';
 import {
   expect,
   openSignedIn,
+  seedStore,
   openTile,
   pullToRefresh,
   receivedUrls,
@@ -11,6 +12,7 @@ import {
   test,
   toast,
 } from './fixtures';
+import { touchArea } from './measure';
 
 const cards = (page: Page) => page.locator('.product-widget');
 const form = (page: Page) => page.locator('.add-product-screen');
@@ -350,4 +352,52 @@ test.describe('the product form', () => {
     await expect(form(page)).toHaveCount(0);
     expect(productWrites(demo)).toEqual([]);
   });
+});
+
+test.describe('the product screens\' look', () => {
+  for (const [language, countryCode, side] of [
+    ['en', 'US', 'right'],
+    ['ar', 'SA', 'left'],
+  ] as const) {
+    test(`in "${language}" the name stays 30 clear of the card's ${side} end, and every control takes 44 by 44`, async ({
+      page,
+      demo,
+    }) => {
+      const user = demo.state.users[0];
+      await seedStore(page, {
+        token: demo.state.issueToken(user),
+        userId: String(user.id),
+        language_code: language,
+        country_code: countryCode,
+      });
+      await page.goto('/');
+      await page.locator('.main-menu-grid__tile').nth(4).click();
+      const card = page.locator('.list-item-card').first();
+      await expect(cards(page).first()).toContainText('Blue Ball Pen');
+      const gap = await card.evaluate((element, end) => {
+        const name = element.querySelector('.product-widget__name') as HTMLElement;
+        const box = element.getBoundingClientRect();
+        const text = name.getBoundingClientRect();
+        const style = getComputedStyle(name);
+        return end === 'right'
+          ? box.right - (text.right - Number.parseFloat(style.paddingRight))
+          : text.left + Number.parseFloat(style.paddingLeft) - box.left;
+      }, side);
+      expect(gap).toBeGreaterThanOrEqual(30);
+      for (const icon of await cards(page).first().locator('.product-widget__action').all()) {
+        const area = await touchArea(icon);
+        expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(44);
+      }
+      await page.locator('.paged-list-screen__add').click();
+      for (const control of [
+        form(page).locator('.add-product-screen__clear'),
+        form(page).locator('.add-product-screen__scan'),
+        form(page).locator('.add-product-section-title__generate'),
+      ]) {
+        await expect(control).toBeVisible();
+        const area = await touchArea(control);
+        expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(44);
+      }
+    });
+  }
 });
