@@ -4,11 +4,11 @@ import type { DemoServer } from '../demo-server/app';
 import {
   expect,
   openSignedIn,
-  seedStore,
   openTile,
   pullToRefresh,
   receivedUrls,
   scrollListToEnd,
+  seedStore,
   test,
   toast,
 } from './fixtures';
@@ -354,7 +354,7 @@ test.describe('the product form', () => {
   });
 });
 
-test.describe('the product screens\' look', () => {
+test.describe("the product screens' look", () => {
   for (const [language, countryCode, side] of [
     ['en', 'US', 'right'],
     ['ar', 'SA', 'left'],
