@@ -121,7 +121,12 @@ async function firstLoad(browser, url, ready) {
 function appendNextPage(page, rowsAfter) {
   return page.evaluate((wanted) => {
     const content = [...document.querySelectorAll('.paged-list-screen ion-content')].at(-1);
-    const count = () => document.querySelectorAll('.paged-list-screen .list-item-card').length;
+    // Rows counted by their page-sized runs: a search of the whole page would cost more with every page.
+    const count = () =>
+      [...(content.querySelector('.paged-list-screen__rows')?.children ?? [])].reduce(
+        (sum, chunk) => sum + chunk.childElementCount,
+        0,
+      );
     return new Promise((done) => {
       const start = performance.now();
       const finish = () => {
