@@ -27,7 +27,7 @@ test.describe('categories', () => {
     const codeLines = await cards(page)
       .locator('.list-item-card__content')
       .evaluateAll((contents) =>
-        contents.slice(0, 5).map((content) => (content as HTMLElement).textContent.split('\n')),
+        contents.slice(0, 5).map((content) => (content as HTMLElement).innerText.split('\n')),
       );
     expect(codeLines).toEqual([
       ['Fruit & Vegetables'],

@@ -30,7 +30,7 @@ test.describe('units', () => {
     const lines = await cards(page)
       .locator('.list-item-card__content')
       .evaluateAll((contents) =>
-        contents.slice(4, 7).map((content) => (content as HTMLElement).textContent.split('\n')),
+        contents.slice(4, 7).map((content) => (content as HTMLElement).innerText.split('\n')),
       );
     expect(lines).toEqual([
       ['Name : Loose item', 'Short Name : li', 'Base unit : '],
