@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatePicker } from '../../common/widget/date_picker';
 import { FileSaver } from '../../platform/file_saver';
 import { find, registry } from '../../platform/registry';
@@ -28,6 +28,17 @@ function swapDevices(): void {
   registry.lazyPut(DatePicker, () => picker);
   registry.lazyPut(FileSaver, () => saver);
 }
+
+// What the controller loads on first use, compiled before the tests that time out.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../common/controllers/document_saver'),
+    import('./domain/models/stock_report_model'),
+    import('./domain/models/trade_report_models'),
+    import('./domain/models/category_report_models'),
+    import('./domain/models/party_report_models'),
+  ]);
+});
 
 beforeEach(async () => {
   server = demo.server;
