@@ -94,6 +94,46 @@ describe('times of day', () => {
 
 const rows = () => find(EmployeeController).employeeModel?.data?.data ?? [];
 
+describe('the three lists', () => {
+  it.each([
+    {
+      path: '/api/attendances',
+      load: (page: number) => find(AttendanceController).getAttendanceListList(page),
+      held: () => find(AttendanceController).attendanceModel?.data,
+    },
+    {
+      path: '/api/leave-requests',
+      load: (page: number) => find(LeaveRequestController).getLeaveRequestList(page),
+      held: () => find(LeaveRequestController).leaveModel?.data,
+    },
+    {
+      path: '/api/payrolls',
+      load: (page: number) => find(PayrollController).getPayrollList(page),
+      held: () => find(PayrollController).payrollModel?.data,
+    },
+  ])(
+    '$path: pages append and take over the page and total, page 1 replaces; a 500 keeps the rows',
+    async (list) => {
+      await list.load(1);
+      await list.load(2);
+      await list.load(3);
+      expect([list.held()?.data?.length, list.held()?.currentPage, list.held()?.total]).toEqual([26, 3, 26]);
+      expect(server.control.received(list.path).map((request) => request.query)).toEqual([
+        'page=1&perPage=10',
+        'page=2&perPage=10',
+        'page=3&perPage=10',
+      ]);
+      await list.load(1);
+      const held = list.held()?.data;
+      expect(held).toHaveLength(10);
+      server.control.failNext({ path: list.path, status: 500, body: { message: 'Server down' } });
+      await list.load(2);
+      expect(list.held()?.data).toBe(held);
+      expect(app.toasts.messages).toEqual(['Server down']);
+    },
+  );
+});
+
 describe('attendance', () => {
   it('pages the records with the list query and reads them; a mistyped answer is dropped whole', async () => {
     const attendance = find(AttendanceController);
