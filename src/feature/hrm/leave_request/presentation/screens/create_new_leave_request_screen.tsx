@@ -13,7 +13,7 @@ import { find } from '../../../../../platform/registry';
 import { useController } from '../../../../../platform/use_controller';
 import { AddProductSectionTitle } from '../../../../product/presentation/widgets/add_product_section_title';
 import { EmployeeController } from '../../../employee/controller/employee_controller';
-import { EmployeeDropdown } from '../../../employee/presentation/widgets/employee_dropdown';
+import { HeldEmployeeDropdown } from '../../../employee/presentation/widgets/employee_dropdown';
 import { LeaveTypeController } from '../../../leave_type/controller/leave_type_controller';
 import { LeaveTypeDropdown } from '../../../leave_type/presentation/widgets/leave_type_dropdown';
 import { LeaveRequestController } from '../../controller/leave_request_controller';
@@ -65,7 +65,10 @@ export function CreateNewLeaveRequestScreen({ leaveItem }: { readonly leaveItem?
       <IonContent>
         <div className="form-page">
           <AddProductSectionTitle title="employee" />
-          <LeaveEmployeePicker />
+          <HeldEmployeeDropdown
+            selected={leave.selectedEmployee}
+            onChanged={(item) => leave.setSelectedEmployee(item)}
+          />
           <AddProductSectionTitle title="leave_type" />
           <LeaveTypePicker />
           <div className="create-new-leave-request__dates">
@@ -92,20 +95,6 @@ export function CreateNewLeaveRequestScreen({ leaveItem }: { readonly leaveItem?
         </div>
       </IonContent>
     </IonPage>
-  );
-}
-
-/** Rebuilt when the employee rows change. */
-function LeaveEmployeePicker() {
-  const employees = useController(EmployeeController);
-  const leave = find(LeaveRequestController);
-  return (
-    <EmployeeDropdown
-      hint="select_employee"
-      items={employees.employeeModel?.data?.data}
-      selected={leave.selectedEmployee}
-      onChanged={(item) => leave.setSelectedEmployee(item)}
-    />
   );
 }
 

@@ -13,7 +13,7 @@ import { find } from '../../../../../platform/registry';
 import { useController } from '../../../../../platform/use_controller';
 import { AddProductSectionTitle } from '../../../../product/presentation/widgets/add_product_section_title';
 import { EmployeeController } from '../../../employee/controller/employee_controller';
-import { EmployeeDropdown } from '../../../employee/presentation/widgets/employee_dropdown';
+import { HeldEmployeeDropdown } from '../../../employee/presentation/widgets/employee_dropdown';
 import { PayrollController } from '../../controller/payroll_controller';
 import { PayrollBody } from '../../domain/models/payroll_body';
 import type { PayrollItem } from '../../domain/models/payroll_model';
@@ -126,7 +126,10 @@ export function CreateNewPayrollScreen({ payrollItem }: { readonly payrollItem?:
             <PayrollChoice key={title} title={title} {...choice} />
           ))}
           <AddProductSectionTitle title="employee" />
-          <PayrollEmployeePicker />
+          <HeldEmployeeDropdown
+            selected={payroll.selectedEmployeeItem}
+            onChanged={(item) => payroll.setSelectedEmployeeItem(item)}
+          />
           <CustomTextField title={tr('amount')} hintText="0" controller={amount} amount />
           {choiceFields.slice(2).map(([title, choice]) => (
             <PayrollChoice key={title} title={title} {...choice} />
@@ -147,20 +150,6 @@ function PayrollChoice({ title, ...dropdown }: CustomDropdownProps & { readonly 
       <AddProductSectionTitle title={title} />
       <CustomDropdown {...dropdown} />
     </>
-  );
-}
-
-/** Rebuilt when the employee rows change. */
-function PayrollEmployeePicker() {
-  const employees = useController(EmployeeController);
-  const payroll = find(PayrollController);
-  return (
-    <EmployeeDropdown
-      hint="select_employee"
-      items={employees.employeeModel?.data?.data}
-      selected={payroll.selectedEmployeeItem}
-      onChanged={(item) => payroll.setSelectedEmployeeItem(item)}
-    />
   );
 }
 
