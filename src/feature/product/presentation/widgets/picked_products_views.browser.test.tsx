@@ -75,6 +75,10 @@ describe('ProductSearchInputSection', () => {
         ['A&B 01', '14'],
       ]);
     await expect.element(field()).toHaveValue(' A&B 01 ');
+    // The second answer's sheet opens after the search; closed here, it cannot cover the next test.
+    await expect.poll(() => appNavigator.overlayNames).toEqual(['search-product']);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => appNavigator.overlayNames).toEqual([]);
   });
 
   it('an answer without products shows the header alone, and a tap on it closes the sheet', async () => {
