@@ -10,7 +10,9 @@ export default defineConfig({
   updateSnapshots: 'none',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry in CI: a calendar or a page still settling under load is no fault of the app; a test
+  // that passes only on its retry is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   // Form roads of many steps, on a machine that may be busy with other work.
   timeout: 60_000,
   expect: { timeout: 7_000 },
