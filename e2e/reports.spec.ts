@@ -4,7 +4,8 @@ import type { DemoServer } from '../demo-server/app';
 import { expect, openSignedIn, openTile, receivedUrls, storedValue, test, toast } from './fixtures';
 
 const rows = (page: Page) => page.locator('.report-result-screen .report-item');
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// The app bar's title: a home card's own heading may carry the same words.
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
 /** A local day as the range texts write it. */
 function dayText(day: Date): string {
