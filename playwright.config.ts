@@ -6,7 +6,7 @@ export default defineConfig({
   testDir: 'e2e',
   // Reference images are committed; a run compares with them and never writes new ones
   // (`npx playwright test --update-snapshots` does, on purpose).
-  snapshotPathTemplate: '{testDir}/snapshots/{testFileName}/{arg}{ext}',
+  snapshotPathTemplate: '{testDir}/snapshots/{arg}{ext}',
   updateSnapshots: 'none',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
