@@ -1,4 +1,4 @@
-import { expect, test, toast } from './fixtures';
+import { expect, test } from './fixtures';
 
 test.describe('the toast, outside the first download', () => {
   test('is fetched only after the sign-in screen shows', async ({ page }) => {
@@ -29,9 +29,10 @@ test.describe('the toast, outside the first download', () => {
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page.getByRole('status')).toHaveText('These credentials do not match our records.');
     await expect(page.getByRole('status')).toHaveCount(0);
-    // Once it can be fetched again, toasts are the toolkit's.
+    // The browser keeps a module that failed to arrive failed for the page's life; later failures
+    // are said all the same, by whichever toast can show.
     await page.unroute('**/ionic_toast-*.js');
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(toast(page)).toHaveText('These credentials do not match our records.');
+    await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   });
 });

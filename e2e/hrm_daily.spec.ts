@@ -323,6 +323,7 @@ test.describe('payroll', () => {
     expect(writes(demo, '/api/payrolls')).toEqual([]);
     // The years end at this one.
     await page.locator('.ion-page:not(.ion-page-hidden) .custom-dropdown').nth(1).click();
+    await expect(page.getByRole('option').first()).toBeVisible();
     const years = await page.getByRole('option').allTextContents();
     expect([years[0], years.at(-1)]).toEqual(['2000', String(new Date().getFullYear())]);
     await page.getByRole('option').last().click();

@@ -38,7 +38,7 @@ async function openHome(page: Page, demo: DemoServer, look: Look = {}): Promise<
 async function openSignIn(page: Page, look: Look = {}): Promise<void> {
   await seedStore(page, lookEntries(look));
   await page.goto('/');
-  await expect(page.locator('.sign-in-screen ion-button')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.sign-in-screen .custom-button')).toBeVisible({ timeout: 20_000 });
 }
 
 async function openWarehouses(page: Page, demo: DemoServer, look: Look = {}): Promise<void> {
@@ -221,11 +221,11 @@ test.describe('touch areas', () => {
     await atLeast44('clear search', page.locator('.custom-search__clear'));
 
     await card.getByRole('button', { name: 'Delete' }).click();
-    const no = page.locator('.confirmation-dialog__no ion-button');
+    const no = page.locator('.confirmation-dialog__no .custom-button');
     await atLeast44('no', no);
     // Drawn 35 high all the same.
     const drawn = await no.evaluate(
-      (button) => button.shadowRoot?.querySelector('.button-native')?.getBoundingClientRect().height,
+      (button) => button.querySelector('.custom-button__face')?.getBoundingClientRect().height,
     );
     expect(drawn).toBe(35);
   });

@@ -57,7 +57,7 @@ for (const look of looks) {
       await seed(page, look);
       await page.goto('/');
       // A loaded machine may take a while past the splash.
-      await expect(page.locator('.sign-in-screen ion-button')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('.sign-in-screen .custom-button')).toBeVisible({ timeout: 20_000 });
       await expect(page.locator('.sign-in-screen__animation svg path').first()).toBeAttached();
       await settled(page, look);
       await expect(page).toHaveScreenshot(`sign-in-${look.name}.png`, tolerance);

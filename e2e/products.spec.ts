@@ -23,7 +23,7 @@ const saveButton = (page: Page, name: 'Save' | 'Update') =>
 /** The form's fields in their order on screen. */
 const fieldIndex = { name: 0, description: 1, code: 2, tax: 3, cost: 4, price: 5, stockAlert: 6 } as const;
 const field = (page: Page, name: keyof typeof fieldIndex) =>
-  form(page).locator('ion-input').nth(fieldIndex[name]).locator('input');
+  form(page).locator('.custom-text-field').nth(fieldIndex[name]).locator('input');
 
 /** The form's pickers in their order on screen. */
 const pickerIndex = {

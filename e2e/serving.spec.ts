@@ -39,7 +39,7 @@ test.describe('the demo server serving the app', () => {
       scripts.push(response.body().then((body) => [response.url(), encoding, body.length]));
     });
     await page.goto('/');
-    await expect(page.locator('.sign-in-screen ion-button')).toBeVisible();
+    await expect(page.locator('.sign-in-screen .custom-button')).toBeVisible();
     shown = true;
     const loaded = await Promise.all(scripts);
     expect(loaded.length).toBeGreaterThan(0);

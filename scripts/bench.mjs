@@ -83,14 +83,24 @@ async function throttledPage(browser) {
 
 /**
  * One cold load: the gzip size of every script fetched until `ready` shows, and the first
- * contentful paint.
+ * contentful paint. "Shows" is the first frame in which the page itself finds `ready` visible
+ * (opacity included): the test runner's own polling would add its delay, and with it whatever the
+ * page fetches meanwhile.
  */
 async function firstLoad(browser, url, ready) {
   const { context, page } = await throttledPage(browser);
+  await page.addInitScript((selector) => {
+    const look = () => {
+      const element = document.querySelector(selector);
+      if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        window.__shownAt = performance.now();
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, ready);
   const scripts = new Map();
-  let counting = true;
   page.on('requestfinished', (request) => {
-    if (!counting || request.resourceType() !== 'script') return;
+    if (request.resourceType() !== 'script') return;
     scripts.set(
       request.url(),
       request.response().then(async (response) => gzipSync(await response.body(), { level: 9 }).length),
@@ -98,7 +108,15 @@ async function firstLoad(browser, url, ready) {
   });
   await page.goto(url);
   await page.locator(ready).first().waitFor({ state: 'visible', timeout: 30_000 });
-  counting = false;
+  await page.waitForFunction(() => window.__shownAt !== undefined);
+  const fetched = new Set(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= window.__shownAt)
+        .map((entry) => entry.name),
+    ),
+  );
   const paint = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -110,7 +128,11 @@ async function firstLoad(browser, url, ready) {
         });
       }),
   );
-  const sizes = await Promise.all(scripts.values());
+  const sizes = await Promise.all(
+    [...scripts].filter(([address]) => fetched.has(address)).map(([, size]) => size),
+  );
+  // Scripts still arriving are let finish, so that closing the page leaves none half-read.
+  await Promise.allSettled(scripts.values());
   await context.close();
   return { bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length, paint };
 }

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { showCustomSnackBar } from './common/widget/custom_snackbar';
 import { init } from './helper/di_container';
@@ -7,6 +6,7 @@ import { Messages, tr } from './localization/messages';
 import { MyApp } from './my_app';
 import { installBackHandling } from './platform/back_button';
 import { browserPlatform } from './platform/browser_platform';
+import { setupIonic } from './platform/ionic_shell';
 import { appNavigator } from './platform/navigator';
 import { find } from './platform/registry';
 import { removeStaticSplash } from './platform/static_splash';
@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   if (!container) return;
   try {
     // The app's navigator answers the back button; the toolkit's own overlays must not answer it too.
-    setupIonicReact({ mode: 'md', animated: testFlags.animated ?? true, hardwareBackButton: false });
+    setupIonic({ mode: 'md', animated: testFlags.animated ?? true, hardwareBackButton: false });
     const tables = await init(browserPlatform);
     // Built now, so that it fetches the toolkit's toast once the first screen has replaced the splash.
     find(ToastPresenter);

@@ -1,9 +1,9 @@
-import type { AnimationBuilder } from '@ionic/react';
-import { IonApp, IonNav, iosTransitionAnimation } from '@ionic/react';
+import { type AnimationBuilder, iosTransitionAnimation } from '@ionic/core/components';
 import { useCallback, useLayoutEffect } from 'react';
 import { LocalizationController } from './localization/localization_controller';
 import { type Messages, translations } from './localization/messages';
 import { loadScriptFont } from './localization/script_fonts';
+import { IonApp, IonNav } from './platform/ionic_shell';
 import { appNavigator, type ViewBuilder } from './platform/navigator';
 import { OverlayHost } from './platform/overlay_host';
 import { rememberSplashTheme } from './platform/static_splash';

@@ -1,11 +1,10 @@
-// Ionic's elements used straight from @ionic/core, not through @ionic/react: the React wrappers all
-// live in one module that the first screen loads, so every wrapper used anywhere would land in the
-// first download. Each view defines the elements it renders (`defineCustomElement`) and so carries
-// their code in its own chunk.
+// Ionic's elements used straight from @ionic/core, not through Ionic's React package: its wrappers all
+// live in one module, so every wrapper used anywhere would land in the first download. Each view
+// defines the elements it renders (`defineCustomElement`) and so carries their code in its own chunk.
 //
 // React 19 hands `on` + the exact event name to addEventListener, so Ionic's events are written
 // `onionInput`, `onionFocus` and the like.
-import type { JSX as IonicJSX } from '@ionic/core/components';
+import type { FrameworkDelegate, JSX as IonicJSX } from '@ionic/core/components';
 import type { HTMLAttributes, Key, Ref } from 'react';
 
 type IonicEvents = { [event: `onion${string}`]: ((event: CustomEvent) => void) | undefined };
@@ -18,6 +17,9 @@ declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
       'ion-accordion-group': IonicElement<IonicJSX.IonAccordionGroup, HTMLIonAccordionGroupElement>;
+      'ion-app': IonicElement<IonicJSX.IonApp, HTMLIonAppElement>;
+      'ion-content': IonicElement<IonicJSX.IonContent, HTMLIonContentElement>;
+      'ion-nav': IonicElement<IonicJSX.IonNav & { delegate?: FrameworkDelegate }, HTMLIonNavElement>;
       'ion-accordion': IonicElement<IonicJSX.IonAccordion, HTMLIonAccordionElement>;
       'ion-item': IonicElement<IonicJSX.IonItem, HTMLIonItemElement>;
       'ion-label': IonicElement<IonicJSX.IonLabel, HTMLIonLabelElement>;

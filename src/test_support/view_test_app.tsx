@@ -1,11 +1,12 @@
 // For view tests in the browser (Vitest browser mode): the registry as start-up makes it, the real
 // translation tables fetched from the served assets, the light theme, and toasts recorded.
-import { IonApp, setupIonicReact } from '@ionic/react';
+
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { init } from '../helper/di_container';
 import { LocalizationController } from '../localization/localization_controller';
 import { Messages, translations } from '../localization/messages';
+import { IonApp, setupIonic } from '../platform/ionic_shell';
 import { type KeyValueStore, MemoryKeyValueStore } from '../platform/key_value_store';
 import { appNavigator } from '../platform/navigator';
 import { OverlayHost } from '../platform/overlay_host';
@@ -38,7 +39,7 @@ export async function startViewTest(
   options: { store?: KeyValueStore; animated?: boolean } = {},
 ): Promise<ViewTestApp> {
   if (!ionicReady) {
-    setupIonicReact({ mode: 'md', animated: options.animated ?? false });
+    setupIonic({ mode: 'md', animated: options.animated ?? false });
     ionicReady = true;
   }
   registry.clear();

@@ -48,7 +48,7 @@ describe('ConfirmationDialog', () => {
   it('"yes" closes the dialog first, then runs the action, once', async () => {
     const { ran, closed } = await openDialog();
     // A double tap: the second, while the dialog closes, is not a second delete.
-    const yes = document.querySelector('.confirmation-dialog__yes ion-button') as HTMLElement;
+    const yes = document.querySelector('.confirmation-dialog__yes .custom-button') as HTMLElement;
     yes.click();
     yes.click();
     await closed;

@@ -1,8 +1,5 @@
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import './custom_button.css';
-
-defineButton();
 
 /** The least touch area, in either direction, of anything that can be tapped. */
 const minimumTouch = 44;
@@ -46,19 +43,16 @@ export function CustomButton({
   // A lower button is drawn at its height inside 44 pixels of touch, laid out as if it were its height.
   const inset = height !== undefined && height < minimumTouch ? (minimumTouch - height) / 2 : 0;
   return (
-    <ion-button
+    <button
+      type="button"
       className="custom-button"
-      expand="block"
-      fill="solid"
       disabled={disabled}
       onClick={onPress}
       style={
         {
-          '--background': transparent ? 'transparent' : (color ?? 'var(--app-primary)'),
-          '--color': textColor,
-          '--border-width': borderColor ? '1.5px' : '0',
-          '--border-style': borderColor ? 'solid' : 'none',
-          '--border-color': borderColor ?? 'transparent',
+          '--button-fill': transparent ? 'transparent' : (color ?? 'var(--app-primary)'),
+          '--button-border': borderColor ? `1.5px solid ${borderColor}` : '0',
+          color: textColor,
           height: height === undefined ? undefined : `${height + 2 * inset}px`,
           marginBlock: inset > 0 ? `${-inset}px` : undefined,
           '--visual-height': inset > 0 ? `${height}px` : undefined,
@@ -67,12 +61,14 @@ export function CustomButton({
         } as CSSProperties
       }
     >
-      <span className="custom-button__box">
-        <span ref={label} className="custom-button__text">
-          {text}
+      <span className="custom-button__face">
+        <span className="custom-button__box">
+          <span ref={label} className="custom-button__text">
+            {text}
+          </span>
         </span>
       </span>
-    </ion-button>
+    </button>
   );
 }
 

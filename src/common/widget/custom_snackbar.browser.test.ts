@@ -1,5 +1,5 @@
-import { setupIonicReact } from '@ionic/react';
 import { beforeAll, expect, it } from 'vitest';
+import { setupIonic } from '../../platform/ionic_shell';
 import { IonicToastPresenter } from '../../platform/ionic_toast_presenter';
 import { registry } from '../../platform/registry';
 import { ToastPresenter } from '../../platform/toast';
@@ -7,7 +7,7 @@ import '../../theme/global.css';
 import { showCustomSnackBar } from './custom_snackbar';
 
 beforeAll(() => {
-  setupIonicReact({ mode: 'md' });
+  setupIonic({ mode: 'md' });
   registry.lazyPut(ToastPresenter, () => new IonicToastPresenter());
 });
 

@@ -1,15 +1,9 @@
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { eye, eyeOff } from 'ionicons/icons';
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
+import { type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
 import { Dimensions } from '../../util/dimensions';
 import { regular, semiBold } from '../../util/styles';
 import './custom_text_field.css';
 import { type TextController, useText, useTextController } from './text_controller';
 import { TintedAsset } from './tinted_asset';
-
-defineInput();
-defineIcon();
 
 /** The keyboard's action key; "next" moves to the next field, the others close the keyboard. */
 export type InputAction = 'next' | 'done' | 'go' | 'search' | 'send';
@@ -74,20 +68,19 @@ export function CustomTextField({
   const text = useText(field);
   const [hidden, setHidden] = useState(true);
 
-  const onInput = (event: CustomEvent) => {
-    const input = event.target as HTMLIonInputElement;
-    const typed = String(input.value ?? '');
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
     const kept = inputFilters ? keepMatching(typed, inputFilters) : typed;
-    if (kept !== typed) input.value = kept;
+    // A refused character is taken out again at once: the field shows the held text.
+    if (kept !== typed) event.target.value = kept;
     field.text = kept;
     onChanged?.(kept);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLIonInputElement>) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
-    const native = event.target instanceof HTMLInputElement ? event.target : undefined;
-    if (inputAction === 'next' && native) focusNextField(native);
-    else native?.blur();
+    if (inputAction === 'next') focusNextField(event.currentTarget);
+    else event.currentTarget.blur();
   };
 
   const lead =
@@ -112,7 +105,11 @@ export function CustomTextField({
         aria-pressed={!hidden}
         onClick={() => setHidden((value) => !value)}
       >
-        <ion-icon icon={hidden ? eyeOff : eye} />
+        <TintedAsset
+          asset={hidden ? 'assets/icon/svg/eye_off.svg' : 'assets/icon/svg/eye.svg'}
+          color="currentColor"
+          width={20}
+        />
       </button>
     ) : undefined);
 
@@ -137,22 +134,26 @@ export function CustomTextField({
           } as CSSProperties
         }
       >
-        <ion-input
-          className="custom-text-field__input"
-          value={text}
-          placeholder={hintText}
-          aria-label={title ?? hintText}
-          type={password && hidden ? 'password' : 'text'}
-          inputmode={amount ? 'decimal' : 'text'}
-          enterkeyhint={inputAction}
-          disabled={!enabled}
-          onionInput={onInput}
-          onKeyDown={onKeyDown}
-          style={{ fontSize: Dimensions.fontSizeLarge }}
-        >
-          {lead ? <div slot="start">{lead}</div> : null}
-          {trail ? <div slot="end">{trail}</div> : null}
-        </ion-input>
+        <div className="custom-text-field__input" style={{ fontSize: Dimensions.fontSizeLarge }}>
+          {lead ? <div className="custom-text-field__start">{lead}</div> : null}
+          <input
+            className="custom-text-field__native"
+            value={text}
+            placeholder={hintText}
+            aria-label={title ?? hintText}
+            type={password && hidden ? 'password' : 'text'}
+            inputMode={amount ? 'decimal' : 'text'}
+            enterKeyHint={inputAction}
+            disabled={!enabled}
+            autoComplete="off"
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false}
+            onChange={onInput}
+            onKeyDown={onKeyDown}
+          />
+          {trail ? <div className="custom-text-field__end">{trail}</div> : null}
+        </div>
       </div>
     </div>
   );

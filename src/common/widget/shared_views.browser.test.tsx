@@ -94,7 +94,7 @@ describe('CustomTextField', () => {
     await renderInApp(
       <CustomTextField title="Password" password controller={new TextController('secret')} />,
     );
-    const native = () => document.querySelector('ion-input input') as HTMLInputElement;
+    const native = () => document.querySelector('.custom-text-field input') as HTMLInputElement;
     await expect.poll(() => native()?.type).toBe('password');
     const eye = page.elementLocator(document.querySelector('.custom-text-field__eye') as Element);
     await eye.click();

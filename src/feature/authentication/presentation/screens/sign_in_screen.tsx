@@ -1,6 +1,4 @@
-import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomContainer } from '../../../../common/widget/custom_container';
@@ -9,6 +7,7 @@ import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { LottieAnimation } from '../../../../common/widget/lottie_animation';
 import { type TextController, useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { useController } from '../../../../platform/use_controller';
 import { AppConstants } from '../../../../util/app_constants';
 import { Dimensions } from '../../../../util/dimensions';
@@ -17,7 +16,6 @@ import { AuthenticationController } from '../../controller/authentication_contro
 import { isSignInEmail } from '../../controller/sign_in_email';
 import './sign_in_screen.css';
 
-defineCheckbox();
 defineSpinner();
 
 /** Tall enough for the animation above the card without pushing the card off the screen. */
@@ -84,15 +82,19 @@ export function SignInScreen() {
                 password
                 inputAction="done"
               />
-              <ion-checkbox
-                className="sign-in-screen__remember"
-                labelPlacement="end"
-                justify="start"
-                checked={authentication.rememberMe}
-                onionChange={() => authentication.toggleRememberMe()}
-              >
+              <label className="sign-in-screen__remember">
+                <input
+                  type="checkbox"
+                  checked={authentication.rememberMe}
+                  onChange={() => authentication.toggleRememberMe()}
+                />
+                <span className="sign-in-screen__remember-box">
+                  <svg viewBox="0 0 24 24" aria-hidden="true">
+                    <path d="M1.73 12.91 8.1 19.28 22.79 4.59" />
+                  </svg>
+                </span>
                 <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>Remember me</span>
-              </ion-checkbox>
+              </label>
               {AppConstants.hasDemoAccount ? <DemoAccount email={email} password={password} /> : null}
               {authentication.isLoading ? (
                 <div className="sign-in-screen__busy">

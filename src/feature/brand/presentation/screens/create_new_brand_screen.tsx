@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
@@ -7,6 +6,7 @@ import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { PicturePreview } from '../../../../common/widget/picture_preview';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';

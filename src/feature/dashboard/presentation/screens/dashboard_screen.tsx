@@ -1,9 +1,9 @@
-import { IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect } from 'react';
 import { showAnimatedDialog } from '../../../../common/widget/animated_custom_dialog';
 import { ConfirmationDialogWidget } from '../../../../common/widget/confirmation_dialog_widget';
 import { tr } from '../../../../localization/messages';
 import { exitApp } from '../../../../platform/app_exit';
+import { IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { Images } from '../../../../util/images';

@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
@@ -9,6 +8,7 @@ import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { typedAmount } from '../../../../helper/typed_amount';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
+import { IonContent } from '../../../../platform/ionic_shell';
 import { find } from '../../../../platform/registry';
 import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
 import { ReportController } from '../../../report/controller/report_controller';

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -6,6 +5,7 @@ import { LocalizationController } from '../../../../localization/localization_co
 import { tr } from '../../../../localization/messages';
 import { MyApp } from '../../../../my_app';
 import { CapacitorKeyValueStore } from '../../../../platform/capacitor_key_value_store';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { startViewTest } from '../../../../test_support/view_test_app';

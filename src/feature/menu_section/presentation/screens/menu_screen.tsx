@@ -1,9 +1,9 @@
-import { IonContent } from '@ionic/react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { TintedAsset } from '../../../../common/widget/tinted_asset';
 import { RouteNames } from '../../../../helper/route_names';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { ThemeController } from '../../../../theme/theme_controller';

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { AppLifecycle, type LifecycleNotice } from '../../../../platform/app_lifecycle';
@@ -10,6 +9,7 @@ import {
   type ScannerController,
 } from '../../../../platform/barcode_scanner';
 import { BarcodeScannerView } from '../../../../platform/barcode_scanner_view';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { SearchProductController } from '../../../product/controller/search_product_controller';

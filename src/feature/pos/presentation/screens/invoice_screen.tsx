@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { documentTextOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -9,6 +8,7 @@ import { CustomDivider } from '../../../../common/widget/custom_divider';
 import { DateConverter } from '../../../../helper/date_converter';
 import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';

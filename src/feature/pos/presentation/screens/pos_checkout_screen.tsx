@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDivider } from '../../../../common/widget/custom_divider';
@@ -7,6 +6,7 @@ import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { useText, useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { useController } from '../../../../platform/use_controller';
 import { useValueNotifier } from '../../../../platform/use_value_notifier';
 import { AccountController } from '../../../accounting/controller/account_controller';

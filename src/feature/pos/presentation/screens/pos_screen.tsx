@@ -1,9 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';

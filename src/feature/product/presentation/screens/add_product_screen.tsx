@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -8,6 +7,7 @@ import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';

@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
@@ -8,6 +7,7 @@ import { CustomTextField, type InputAction } from '../../../../common/widget/cus
 import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { useController } from '../../../../platform/use_controller';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import type { WarehouseItem } from '../../../warehouse/domain/models/warehouse_model';

@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { dueOf, isValidPayingAmount, type PaidRecord } from '../../../../common/controllers/payment_amount';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
@@ -12,6 +11,7 @@ import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';

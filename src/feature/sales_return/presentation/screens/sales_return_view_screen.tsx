@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { returnedLines } from '../../../../common/models/return_lines';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
@@ -9,6 +8,7 @@ import { DateField } from '../../../../common/widget/date_field';
 import { useText, useTextController } from '../../../../common/widget/text_controller';
 import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';

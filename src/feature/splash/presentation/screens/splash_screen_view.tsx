@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { TintedAsset } from '../../../../common/widget/tinted_asset';
 import { RouteNames } from '../../../../helper/route_names';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { handOverStaticSplash } from '../../../../platform/static_splash';
 import { AppConstants } from '../../../../util/app_constants';

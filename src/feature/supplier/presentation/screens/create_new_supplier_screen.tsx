@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomTitle } from '../../../../common/widget/custom_title';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { showOverlay } from '../../../../platform/overlay_host';
 import { find } from '../../../../platform/registry';

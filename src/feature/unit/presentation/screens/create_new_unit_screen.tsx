@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
@@ -9,6 +8,7 @@ import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { UnitController } from '../../controller/unit_controller';

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
 import { CustomDropdown, type CustomDropdownProps } from '../../../../../common/widget/custom_dropdown';
@@ -8,6 +7,7 @@ import { DateField } from '../../../../../common/widget/date_field';
 import { SubmitButton } from '../../../../../common/widget/submit_button';
 import { useTextController } from '../../../../../common/widget/text_controller';
 import { useTr } from '../../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../../platform/navigator';
 import { find } from '../../../../../platform/registry';
 import { useController } from '../../../../../platform/use_controller';
