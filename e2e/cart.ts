@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { pickCalendarDay } from './fixtures';
 
 /** The picked lines of an order-like form. */
 export const cartRows = (page: Page) => page.locator('.pos-item-widget');
@@ -38,19 +39,10 @@ export async function swipe(page: Page, row: number, direction: 1 | -1): Promise
 }
 
 /** Opens a form's date field and picks this day of the month the calendar opens on. */
-export async function pickDay(
+export function pickDay(
   page: Page,
   day: number,
   field = page.getByRole('button', { name: 'Date' }),
 ): Promise<void> {
-  await field.click();
-  const calendar = page.locator('ion-datetime');
-  const active = calendar.locator('.calendar-day-active');
-  const month = await active.getAttribute('data-month');
-  const year = await active.getAttribute('data-year');
-  await calendar
-    .locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`)
-    .click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(calendar).toHaveCount(0);
+  return pickCalendarDay(page, field, (opened) => new Date(opened.getFullYear(), opened.getMonth(), day));
 }

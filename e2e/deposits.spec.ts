@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo-server/app';
-import { expect, openSignedIn, scrollListToEnd, test, toast } from './fixtures';
+import { expect, openSignedIn, pickCalendarDay, scrollListToEnd, test, toast } from './fixtures';
 
 const cards = (page: Page) => page.locator('.list-item-card');
 const form = (page: Page) => page.locator('.form-page');
@@ -27,17 +27,13 @@ async function pick(page: Page, picker: number, option: string): Promise<void> {
 }
 
 /** Picks a day of the current month; the calendar opens on today. */
-async function pickDay(page: Page, day: number): Promise<void> {
-  await form(page).getByRole('button', { name: 'Date' }).click();
-  const calendar = page.locator('ion-datetime');
+function pickDay(page: Page, day: number): Promise<void> {
   const today = new Date();
-  await calendar
-    .locator(
-      `.calendar-day[data-year="${today.getFullYear()}"][data-month="${today.getMonth() + 1}"][data-day="${day}"]`,
-    )
-    .click();
-  await page.locator('.date-picker-sheet__done').click();
-  await expect(calendar).toHaveCount(0);
+  return pickCalendarDay(
+    page,
+    form(page).getByRole('button', { name: 'Date' }),
+    new Date(today.getFullYear(), today.getMonth(), day),
+  );
 }
 
 const typed = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });

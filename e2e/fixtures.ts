@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { buildDemoServer, type DemoServer } from '../demo-server/app';
 
 interface WorkerFixtures {
@@ -124,4 +124,61 @@ export async function signOutAndIn(page: Page, email: string, password: string):
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * Opens a date field's calendar, picks the day (given, or worked out from the day it opened on) and
+ * presses "Done". Under heavy load the toolkit's
+ * calendar now and then settles one month off the day it opened on; the helper then moves to the
+ * day's month with the calendar's own buttons, as a user would.
+ */
+export async function pickCalendarDay(
+  page: Page,
+  field: Locator,
+  dayOrOfOpened: Date | ((opened: Date) => Date),
+): Promise<void> {
+  await field.click();
+  const calendar = page.locator('ion-datetime');
+  const active = calendar.locator('.calendar-day-active');
+  const day =
+    dayOrOfOpened instanceof Date
+      ? dayOrOfOpened
+      : dayOrOfOpened(
+          new Date(
+            Number(await active.getAttribute('data-year')),
+            Number(await active.getAttribute('data-month')) - 1,
+            Number(await active.getAttribute('data-day')),
+          ),
+        );
+  const wanted = calendar.locator(
+    `.calendar-day[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`,
+  );
+  const shownMonth = calendar.locator('.calendar-month-year');
+  await expect(shownMonth).toContainText(/\d{4}/);
+  await expect(async () => {
+    if (await wanted.isVisible()) return;
+    const [name, year] = ((await shownMonth.textContent()) ?? '').trim().split(/\s+/);
+    const shown = Number(year) * 12 + monthNames.indexOf(name);
+    const target = day.getFullYear() * 12 + day.getMonth();
+    await calendar.getByRole('button', { name: shown < target ? 'Next month' : 'Previous month' }).click();
+    await expect(wanted).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  await wanted.click();
+  await page.locator('.date-picker-sheet__done').click();
+  await expect(calendar).toHaveCount(0);
 }

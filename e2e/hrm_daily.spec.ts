@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DemoServer } from '../demo-server/app';
 import { solidPng } from '../demo-server/pictures';
-import { expect, openSignedIn, signOutAndIn, test, toast } from './fixtures';
+import { expect, openSignedIn, pickCalendarDay, signOutAndIn, test, toast } from './fixtures';
 import { cards, hubRows, hubTitles, listQueries, openHub, openList, writes } from './hrm_pages';
 
 const dayText = (day: Date) =>
@@ -30,13 +30,12 @@ async function pickTime(page: Page, hour: string, minute: string, mark: 'AM' | '
 }
 
 /** Picks a day of the month the calendar opens on. */
-async function pickDay(page: Page, field: string, year: number, month: number, day: number): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page
-    .locator(`ion-datetime .calendar-day[data-year="${year}"][data-month="${month}"][data-day="${day}"]`)
-    .click();
-  await page.locator('.date-picker-sheet__done').click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
+function pickDay(page: Page, field: string, year: number, month: number, day: number): Promise<void> {
+  return pickCalendarDay(
+    page,
+    page.getByRole('button', { name: field, exact: true }),
+    new Date(year, month - 1, day),
+  );
 }
 
 const partsOf = (demo: DemoServer, prefix: string) =>

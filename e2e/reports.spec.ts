@@ -1,7 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import type { Download, Page } from '@playwright/test';
 import type { DemoServer } from '../demo-server/app';
-import { expect, openSignedIn, openTile, receivedUrls, storedValue, test, toast } from './fixtures';
+import {
+  expect,
+  openSignedIn,
+  openTile,
+  pickCalendarDay,
+  receivedUrls,
+  storedValue,
+  test,
+  toast,
+} from './fixtures';
 
 const rows = (page: Page) => page.locator('.report-result-screen .report-item');
 // The app bar's title: a home card's own heading may carry the same words.
@@ -48,15 +57,8 @@ function downloadRequest(demo: DemoServer, path: string) {
 }
 
 /** Picks a day of the month the calendar opens on. */
-async function pickDay(page: Page, field: string, day: Date): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page
-    .locator(
-      `ion-datetime .calendar-day[data-year="${day.getFullYear()}"][data-month="${day.getMonth() + 1}"][data-day="${day.getDate()}"]`,
-    )
-    .click();
-  await page.locator('.date-picker-sheet__done').click();
-  await expect(page.locator('ion-datetime')).toHaveCount(0);
+function pickDay(page: Page, field: string, day: Date): Promise<void> {
+  return pickCalendarDay(page, page.getByRole('button', { name: field, exact: true }), day);
 }
 
 const kinds: [string, string, (range: { from: string; to: string }) => string][] = [

@@ -49,8 +49,15 @@ function useDrawnCount(total: number): number {
   const [drawn, setDrawn] = useState(firstBatch);
   useEffect(() => {
     if (drawn >= total) return;
-    const frame = requestAnimationFrame(() => setDrawn((count) => count + laterBatch));
-    return () => cancelAnimationFrame(frame);
+    // The next batch waits until the frame showing the rows drawn so far has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn((count) => count + laterBatch));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [drawn, total]);
   return Math.min(drawn, total);
 }
