@@ -126,26 +126,11 @@ export async function signOutAndIn(page: Page, email: string, password: string):
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * Opens a date field's calendar, picks the day (given, or worked out from the day it opened on) and
- * presses "Done". Under heavy load the toolkit's
- * calendar now and then settles one month off the day it opened on; the helper then moves to the
- * day's month with the calendar's own buttons, as a user would.
+ * presses "Done". Under heavy load the toolkit's calendar now and then settles one month off the day
+ * it opened on; the helper then moves to the day's month with the calendar's own buttons, as a user
+ * would.
  */
 export async function pickCalendarDay(
   page: Page,
@@ -172,8 +157,9 @@ export async function pickCalendarDay(
   await expect(shownMonth).toContainText(/\d{4}/);
   await expect(async () => {
     if (await wanted.isVisible()) return;
-    const [name, year] = ((await shownMonth.textContent()) ?? '').trim().split(/\s+/);
-    const shown = Number(year) * 12 + monthNames.indexOf(name);
+    // "November 2026"
+    const shownFirst = new Date(`1 ${((await shownMonth.textContent()) ?? '').trim()}`);
+    const shown = shownFirst.getFullYear() * 12 + shownFirst.getMonth();
     const target = day.getFullYear() * 12 + day.getMonth();
     await calendar.getByRole('button', { name: shown < target ? 'Next month' : 'Previous month' }).click();
     await expect(wanted).toBeVisible({ timeout: 1_000 });

@@ -103,7 +103,11 @@ async function firstLoad(browser, url, ready) {
     if (request.resourceType() !== 'script') return;
     scripts.set(
       request.url(),
-      request.response().then(async (response) => gzipSync(await response.body(), { level: 9 }).length),
+      request
+        .response()
+        .then(async (response) => gzipSync(await response.body(), { level: 9 }).length)
+        // A script that arrives while the page is being closed is not counted anyway.
+        .catch(() => 0),
     );
   });
   await page.goto(url);
@@ -131,8 +135,6 @@ async function firstLoad(browser, url, ready) {
   const sizes = await Promise.all(
     [...scripts].filter(([address]) => fetched.has(address)).map(([, size]) => size),
   );
-  // Scripts still arriving are let finish, so that closing the page leaves none half-read.
-  await Promise.allSettled(scripts.values());
   await context.close();
   return { bytes: sizes.reduce((sum, size) => sum + size, 0), files: sizes.length, paint };
 }

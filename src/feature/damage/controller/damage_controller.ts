@@ -1,86 +1,36 @@
-import { FormDate } from '../../../common/controllers/form_date';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
-import type { WarehouseItem } from '../../warehouse/domain/models/warehouse_model';
+import { WarehouseProductsController } from '../../product/controller/warehouse_products_controller';
 import { type DamageBody, DamageModel } from '../domain/models/damage_model';
 import { DamageRepository } from '../domain/repository/damage_repository';
 
 /** Damages: the paged list, the new-damage form's choices, saving and deleting. */
-export class DamageController extends ObservableController implements HoldsUserData {
+export class DamageController extends WarehouseProductsController<DamageModel, DamageBody> {
   static provide = (): DamageController => new DamageController(find(DamageRepository));
 
-  selectedWarehouse: WarehouseItem | undefined;
-  private readonly formDate = new FormDate();
-  private readonly list = new PagedList(
-    (page) => this.damageRepository.getDamageList(page),
-    DamageModel.fromJson,
-  );
-  private readonly saver = new RecordSaver(() => this.update());
-
-  constructor(private readonly damageRepository: DamageRepository) {
-    super();
-  }
-
-  /** A list load, a save or a delete is under way: the form shows a spinner for its submit. */
-  get isLoading(): boolean {
-    return this.list.loading || this.saver.busy;
+  constructor(damageRepository: DamageRepository) {
+    super({
+      list: (page) => damageRepository.getDamageList(page),
+      read: DamageModel.fromJson,
+      create: (body) => damageRepository.createDamage(body),
+      remove: (id) => damageRepository.deleteDamage(id),
+      addedKey: 'damage_added_successfully',
+      deletedKey: 'damage_deleted_successfully',
+    });
   }
 
   get damageModel(): DamageModel | undefined {
-    return this.list.model;
+    return this.heldList;
   }
 
-  get selectedDate(): Date {
-    return this.formDate.date;
+  getDamageList(page: number): Promise<void> {
+    return this.loadPage(page);
   }
 
-  get dateText(): string {
-    return this.formDate.dateText;
+  createNewDamage(body: DamageBody): Promise<void> {
+    return this.create(body);
   }
 
-  async getDamageList(page: number): Promise<void> {
-    if ((await this.list.load(page)) !== 'stale') this.update();
-  }
-
-  async createNewDamage(body: DamageBody): Promise<void> {
-    const saved = await this.saver.save('create', () => this.damageRepository.createDamage(body), {
-      successKey: 'damage_added_successfully',
-      closeForm: true,
-      reload: () => this.getDamageList(1),
-    });
-    if (saved) {
-      this.selectedWarehouse = undefined;
-      this.update();
-    }
-  }
-
-  async deleteDamage(id: number): Promise<void> {
-    await this.saver.save(`delete ${id}`, () => this.damageRepository.deleteDamage(id), {
-      successKey: 'damage_deleted_successfully',
-      closeForm: false,
-      reload: () => this.getDamageList(1),
-    });
-  }
-
-  setSelectedWarehouse(item: WarehouseItem): void {
-    this.selectedWarehouse = item;
-    this.update();
-  }
-
-  /** Opens the date picker on the held day; announces in any case, also when it was dismissed. */
-  async setSelectDate(): Promise<void> {
-    await this.formDate.pick();
-    this.update();
-  }
-
-  /** Sign-out: the next user sees none of these rows or this choice. */
-  clearUserData(): void {
-    this.list.clear();
-    this.saver.clear();
-    this.selectedWarehouse = undefined;
-    this.update();
+  deleteDamage(id: number): Promise<void> {
+    return this.remove(id);
   }
 }

@@ -1,0 +1,63 @@
+import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
+import { CustomButton } from '../../../../common/widget/custom_button';
+import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { useTextController } from '../../../../common/widget/text_controller';
+import { useTr } from '../../../../localization/use_tr';
+import { IonContent, IonPage } from '../../../../platform/ionic_shell';
+import '../../../../common/widget/form_layout.css';
+
+defineSpinner();
+
+export interface CategoryFormProps {
+  readonly className: string;
+  readonly title: string;
+  /** A save is under way: the button gives way to a spinner. */
+  readonly saving: boolean;
+  readonly onSave: (name: string, description: string) => void;
+}
+
+/**
+ * The form of a deposit or an expense category: a name and a description, both asked for. The server
+ * offers no update, so it always creates and starts empty.
+ */
+export function CategoryForm({ className, title, saving, onSave }: CategoryFormProps) {
+  const tr = useTr();
+  const name = useTextController();
+  const description = useTextController();
+
+  const save = () => {
+    const typed = { name: name.text.trim(), description: description.text.trim() };
+    const refusal = !typed.name ? 'name_is_empty' : !typed.description ? 'description_is_empty' : undefined;
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
+      return;
+    }
+    onSave(typed.name, typed.description);
+  };
+
+  return (
+    <IonPage className={className}>
+      <CustomAppBar title={title} />
+      <IonContent>
+        <div className="form-page">
+          <CustomTextField title={tr('name')} hintText={tr('enter_name')} controller={name} />
+          <CustomTextField
+            title={tr('description')}
+            hintText={tr('enter_description')}
+            controller={description}
+            inputAction="done"
+          />
+          {saving ? (
+            <div className="form-page__busy">
+              <ion-spinner name="circular" color="primary" aria-label="loading" />
+            </div>
+          ) : (
+            <CustomButton text={tr('save')} height={40} onPress={save} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
