@@ -11,6 +11,8 @@ export async function choose(page: Page, name: string, dropdown = 0, within = 'b
   const box = page.locator(`${within} .custom-dropdown`).nth(dropdown);
   await box.click();
   await page.getByRole('option', { name, exact: true }).click();
+  // The choice is made once its menu is gone: until then the menu keeps the focus.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(box).toContainText(name);
 }
 

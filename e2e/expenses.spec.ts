@@ -26,6 +26,8 @@ async function openExpenses(page: Page): Promise<void> {
 async function pick(page: Page, picker: number, option: string): Promise<void> {
   await pickers(page).nth(picker).click();
   await page.getByRole('option', { name: option, exact: true }).click();
+  // The choice is made once its menu is gone: until then the menu keeps the focus.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(pickers(page).nth(picker)).toHaveText(option);
 }
 

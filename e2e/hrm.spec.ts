@@ -280,11 +280,13 @@ test.describe('employees', () => {
 
     await dropdowns(page).first().click();
     await page.getByRole('option', { name: 'Manager' }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(dropdowns(page).first()).toHaveText('Manager');
     await expect(dropdowns(page).nth(1)).toHaveText('Choose a department');
     await dropdowns(page).nth(1).click();
     await expect(page.getByRole('option')).toHaveCount(10);
     await page.getByRole('option', { name: 'Legal 24' }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(dropdowns(page).nth(1)).toHaveText('Legal 24');
 
     await choosePicture(page, 1_048_577);

@@ -326,6 +326,7 @@ test.describe('payroll', () => {
     const years = await page.getByRole('option').allTextContents();
     expect([years[0], years.at(-1)]).toEqual(['2000', String(new Date().getFullYear())]);
     await page.getByRole('option').last().click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await page.getByLabel('Reference', { exact: true }).fill(' R & 1 ');
 
     demo.control.failNext({

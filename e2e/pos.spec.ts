@@ -98,10 +98,12 @@ test.describe('the point of sale', () => {
     await expect(toast(page).last()).toHaveText('Please select an account');
     await dropdown(page, 2).click();
     await page.getByRole('option').first().click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await page.getByRole('button', { name: 'Place order' }).click();
     await expect(toast(page).last()).toHaveText('Please select a customer');
     await dropdown(page, 0).click();
     await page.getByRole('option').first().click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await field(page, 'Tax').fill('10');
     await field(page, 'Discount').fill('5');
     await expect(figure(page, 'Total')).toContainText('Tk 750.00');
@@ -164,9 +166,11 @@ test.describe('the point of sale', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await dropdown(page, 0).click();
     await page.getByRole('option').first().click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await choose(page, 'Card', 1, checkout);
     await dropdown(page, 2).click();
     await page.getByRole('option').first().click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await field(page, 'Received amount').fill('720');
     demo.control.failNext({ path: '/api/point-of-sale', status: 422, body: { message: 'Stock is short.' } });
     await page.getByRole('button', { name: 'Place order' }).click();
@@ -206,9 +210,11 @@ for (const timezoneId of ['Pacific/Kiritimati', 'Pacific/Pago_Pago']) {
       await page.getByRole('button', { name: 'Next' }).click();
       await dropdown(page, 0).click();
       await page.getByRole('option').first().click();
+      await expect(page.getByRole('listbox')).toHaveCount(0);
       await choose(page, 'Cash', 1, checkout);
       await dropdown(page, 2).click();
       await page.getByRole('option').first().click();
+      await expect(page.getByRole('listbox')).toHaveCount(0);
       await field(page, 'Received amount').fill('20');
       demo.control.failNext({
         path: '/api/point-of-sale',

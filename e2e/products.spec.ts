@@ -40,6 +40,8 @@ const pickerIndex = {
 async function pick(page: Page, picker: keyof typeof pickerIndex, option: string): Promise<void> {
   await pickers(page).nth(pickerIndex[picker]).click();
   await page.getByRole('option', { name: option, exact: true }).click();
+  // The choice is made once its menu is gone: until then the menu keeps the focus.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(pickers(page).nth(pickerIndex[picker])).toHaveText(option);
 }
 

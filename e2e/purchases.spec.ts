@@ -92,6 +92,7 @@ test.describe('purchases', () => {
     await choose(page, 'Cheque', 0, payment);
     await page.locator(`${payment} .custom-dropdown`).nth(1).click();
     await page.getByRole('option').first().click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await page.getByLabel('Paying amount', { exact: true }).fill('abc');
     await page.getByRole('button', { name: 'save', exact: true }).click();
     await expect(toast(page)).toHaveText('Enter an amount above zero and no more than what is due');

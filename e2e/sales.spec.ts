@@ -133,6 +133,7 @@ test.describe('sales', () => {
     await choose(page, 'Cash', 0, paymentScreen);
     await page.locator(`${paymentScreen} .custom-dropdown`).nth(1).click();
     await page.getByRole('option').first().click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await page.getByLabel('Paying amount', { exact: true }).fill('437.51');
     await page.getByRole('button', { name: 'save', exact: true }).click();
     await expect(toast(page).last()).toHaveText('Enter an amount above zero and no more than what is due');

@@ -9,6 +9,8 @@ const codeField = (page: Page) => page.getByLabel('Product code / SKU', { exact:
 async function chooseWarehouse(page: Page, name: string): Promise<void> {
   await page.locator('.custom-dropdown').click();
   await page.getByRole('option', { name }).click();
+  // The choice is made once its menu is gone: until then the menu keeps the focus.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(page.locator('.custom-dropdown')).toContainText(name);
 }
 

@@ -33,6 +33,8 @@ async function fillForm(
 async function chooseRole(page: Page, name: string) {
   await page.locator('.create-new-user .custom-dropdown').click();
   await page.getByRole('option', { name }).click();
+  // The choice is made once its menu is gone: until then the menu keeps the focus.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
 test.describe('users', () => {

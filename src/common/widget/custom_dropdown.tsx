@@ -72,7 +72,7 @@ export function DropdownBox<T>({
   const box = useRef<HTMLButtonElement>(null);
 
   const open = async () => {
-    const chosen = await showOverlay<number>({
+    await showOverlay<number>({
       name: 'dropdown',
       kind: 'menu',
       anchor: box.current ?? undefined,
@@ -80,10 +80,10 @@ export function DropdownBox<T>({
         <DropdownMenu
           labels={items.map(label)}
           chosen={items.findIndex((item) => isChosen?.(item) ?? false)}
+          onPick={(index) => onChanged(items[index])}
         />
       ),
     });
-    if (chosen !== undefined && chosen < items.length) onChanged(items[chosen]);
   };
 
   return (
@@ -102,9 +102,27 @@ export function DropdownBox<T>({
   );
 }
 
-/** Closes with the place of the row tapped. */
-function DropdownMenu({ labels, chosen }: { readonly labels: readonly string[]; readonly chosen: number }) {
+/**
+ * Hands on the row tapped at once, then closes: a form's save tapped while the menu is still fading
+ * out must already see the choice. Only the first tap counts.
+ */
+function DropdownMenu({
+  labels,
+  chosen,
+  onPick,
+}: {
+  readonly labels: readonly string[];
+  readonly chosen: number;
+  readonly onPick: (index: number) => void;
+}) {
   const close = useCloseOverlay();
+  const picked = useRef(false);
+  const pick = (index: number) => {
+    if (picked.current) return;
+    picked.current = true;
+    onPick(index);
+    void close(index);
+  };
   return (
     <div className="custom-dropdown__menu" role="listbox">
       {labels.map((text, index) => (
@@ -116,7 +134,7 @@ function DropdownMenu({ labels, chosen }: { readonly labels: readonly string[]; 
           aria-selected={index === chosen}
           className="custom-dropdown__item"
           style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}
-          onClick={() => void close(index)}
+          onClick={() => pick(index)}
         >
           {text}
         </button>

@@ -26,6 +26,20 @@ describe('the record pickers', () => {
     fetched.mockRestore();
   });
 
+  it('hand on the row tapped at once, before the menu has gone (a save tapped next sees it), and only the first of two taps', async () => {
+    const onChanged = vi.fn();
+    const rows = [new WarehouseItem(3, 'North'), new WarehouseItem(7, 'South')];
+    await renderInApp(<WarehouseDropdown hint="choose_warehouse" items={rows} onChanged={onChanged} />);
+    await page.getByRole('button', { name: 'Choose a warehouse' }).click();
+    await expect.poll(() => document.querySelectorAll('[role="option"]').length).toBe(2);
+    const [north, south] = document.querySelectorAll<HTMLElement>('[role="option"]');
+    north.click();
+    south.click();
+    expect(onChanged.mock.calls).toEqual([[rows[0]]]);
+    await expect.poll(() => document.querySelectorAll('[role="option"]').length).toBe(0);
+    expect(onChanged.mock.calls).toEqual([[rows[0]]]);
+  });
+
   it('show the chosen record by its own name after the offered rows are reloaded', async () => {
     const chosen = new AccountItem(5, 'Cash in Hand');
     const view = await renderInApp(
