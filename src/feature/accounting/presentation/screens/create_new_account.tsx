@@ -1,8 +1,7 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { useTr } from '../../../../localization/use_tr';
@@ -12,8 +11,6 @@ import { useController } from '../../../../platform/use_controller';
 import { AccountController } from '../../controller/account_controller';
 import { AccountBodyModel, type AccountItem } from '../../domain/models/account_model';
 import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** Digits with at most one decimal point: a balance carries no sign. */
 const unsignedDecimal = /^(\d+\.?\d*|\.\d+)$/;
@@ -106,13 +103,7 @@ export function CreateNewAccount({ item }: { readonly item?: AccountItem }) {
             controller={details}
             inputAction="done"
           />
-          {accounts.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('save')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={accounts.isSaving} text={tr('save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,9 +1,8 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { PicturePreview } from '../../../../common/widget/picture_preview';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
@@ -13,8 +12,6 @@ import { AddProductSectionTitle } from '../../../product/presentation/widgets/ad
 import { BrandController } from '../../controller/brand_controller';
 import type { BrandItem } from '../../domain/models/brand_model';
 import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** Creates a brand, or edits the given one: name, description and logo. */
 export function CreateNewBrandScreen({ item }: { readonly item?: BrandItem }) {
@@ -53,13 +50,7 @@ export function CreateNewBrandScreen({ item }: { readonly item?: BrandItem }) {
             label={tr('thumbnail')}
             onTap={() => void brands.pickImage()}
           />
-          {brands.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr(item ? 'update' : 'save')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={brands.isSaving} text={tr(item ? 'update' : 'save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>

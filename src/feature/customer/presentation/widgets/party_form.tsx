@@ -1,5 +1,3 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { PicturePreview } from '../../../../common/widget/picture_preview';
@@ -9,9 +7,8 @@ import type { PartyController } from '../../controller/party_controller';
 import { CustomerItem } from '../../domain/models/customer_model';
 import '../../../../common/widget/form_layout.css';
 import './party_form.css';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { type PartyTexts, partyRefusal } from './party_checks';
-
-defineSpinner();
 
 export interface PartyFormProps {
   /** The party edited; none for a new one. */
@@ -87,13 +84,7 @@ export function PartyForm({ item, controller, nameKeys, onSave }: PartyFormProps
           onTap={() => void controller.pickImage()}
         />
       </div>
-      {controller.isSaving ? (
-        <div className="form-page__busy">
-          <ion-spinner name="circular" color="primary" aria-label="loading" />
-        </div>
-      ) : (
-        <CustomButton text={tr(isUpdate ? 'update' : 'save')} height={40} onPress={save} />
-      )}
+      <SubmitButton busy={controller.isSaving} text={tr(isUpdate ? 'update' : 'save')} onPress={save} />
     </>
   );
 }

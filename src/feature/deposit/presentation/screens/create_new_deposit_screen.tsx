@@ -1,11 +1,10 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
 import { DateField } from '../../../../common/widget/date_field';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { unsignedAmount } from '../../../../helper/typed_amount';
 import { useTr } from '../../../../localization/use_tr';
@@ -20,8 +19,6 @@ import { DepositCategoryDropdown } from '../../../deposit_category/presentation/
 import { DepositController } from '../../controller/deposit_controller';
 import { DepositBody, type DepositItem } from '../../domain/models/deposit_model';
 import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** The create and edit form of a deposit; given one, it updates that one. */
 export function CreateNewDepositScreen({ item }: { readonly item?: DepositItem }) {
@@ -110,13 +107,7 @@ export function CreateNewDepositScreen({ item }: { readonly item?: DepositItem }
             controller={notes}
             inputAction="done"
           />
-          {deposits.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr(editing ? 'update' : 'save')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={deposits.isSaving} text={tr(editing ? 'update' : 'save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,14 +1,11 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 export interface CategoryFormProps {
   readonly className: string;
@@ -49,13 +46,7 @@ export function CategoryForm({ className, title, saving, onSave }: CategoryFormP
             controller={description}
             inputAction="done"
           />
-          {saving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('save')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={saving} text={tr('save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>

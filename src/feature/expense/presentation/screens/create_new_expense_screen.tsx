@@ -1,10 +1,9 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect, useState } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { DateField } from '../../../../common/widget/date_field';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { typedAmount } from '../../../../helper/typed_amount';
 import { useTr } from '../../../../localization/use_tr';
@@ -22,8 +21,6 @@ import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/wareh
 import { ExpenseController } from '../../controller/expense_controller';
 import { ExpenseBody, type ExpenseItem } from '../../domain/models/expense_model';
 import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** The expense form; the server offers no update, so an edited expense is saved as a new one. */
 export function CreateNewExpenseScreen({ item }: { readonly item?: ExpenseItem }) {
@@ -127,13 +124,7 @@ export function CreateNewExpenseScreen({ item }: { readonly item?: ExpenseItem }
             controller={details}
             inputAction="done"
           />
-          {expenses.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('save')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={expenses.isSaving} text={tr('save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,10 +1,9 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField, type InputAction } from '../../../../common/widget/custom_text_field';
 import { DateField } from '../../../../common/widget/date_field';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
@@ -18,8 +17,6 @@ import { AddedProductSection } from './added_product_section';
 import { ProductCodeField, ScannerPicture } from './product_code_field';
 import { searchProductCode } from './product_code_search';
 import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 export interface WarehouseProductsFormProps {
   /** A translation key. */
@@ -117,13 +114,7 @@ export function WarehouseProductsForm({
             controller={description}
             inputAction="done"
           />
-          {busy ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('submit')} height={40} onPress={submit} />
-          )}
+          <SubmitButton busy={busy} text={tr('submit')} onPress={submit} />
         </div>
       </IonContent>
     </IonPage>

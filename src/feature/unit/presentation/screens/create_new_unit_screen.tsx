@@ -1,11 +1,10 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useState } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
@@ -15,8 +14,6 @@ import { UnitController } from '../../controller/unit_controller';
 import { UnitBodyModel } from '../../domain/models/unit_body_model';
 import type { UnitItem } from '../../domain/models/unit_model';
 import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 const baseUnits = ['Piece', 'Meter', 'Kilogram'];
 /** The operator choices and the operator each sends. */
@@ -103,13 +100,7 @@ export function CreateNewUnitScreen({ item }: { readonly item?: UnitItem }) {
             amount
             inputAction="done"
           />
-          {units.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr('save')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={units.isSaving} text={tr('save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>

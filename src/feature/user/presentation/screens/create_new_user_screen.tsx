@@ -1,10 +1,9 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { PicturePreview } from '../../../../common/widget/picture_preview';
+import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { EmailChecker } from '../../../../helper/email_checker';
 import { useTr } from '../../../../localization/use_tr';
@@ -18,8 +17,6 @@ import { RoleDropdown } from '../../../role/presentation/widgets/role_dropdown';
 import { UserController } from '../../controller/user_controller';
 import { UserBody, type UserItem } from '../../domain/models/user_model';
 import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** Creates a user, or edits the given one: name, e-mail, phone, user name, password, role, photo. */
 export function CreateNewUserScreen({ user }: { readonly user?: UserItem }) {
@@ -100,13 +97,7 @@ export function CreateNewUserScreen({ user }: { readonly user?: UserItem }) {
             label={tr('photo')}
             onTap={() => void users.pickImage()}
           />
-          {users.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr(user ? 'update' : 'save')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={users.isSaving} text={tr(user ? 'update' : 'save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,8 +1,7 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../../common/widget/custom_text_field';
+import { SubmitButton } from '../../../../../common/widget/submit_button';
 import { useTextController } from '../../../../../common/widget/text_controller';
 import { useTr } from '../../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
@@ -11,8 +10,6 @@ import { useController } from '../../../../../platform/use_controller';
 import { LeaveTypeController } from '../../controller/leave_type_controller';
 import type { LeaveTypeItem } from '../../domain/models/leave_type_model';
 import '../../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** The add and edit form; given a leave type (the card offers only those with an id), it edits that one. */
 export function CreateNewLeaveTypeScreen({ leaveTypeItem }: { readonly leaveTypeItem?: LeaveTypeItem }) {
@@ -47,13 +44,7 @@ export function CreateNewLeaveTypeScreen({ leaveTypeItem }: { readonly leaveType
             controller={description}
             inputAction="done"
           />
-          {leaveTypes.isSaving ? (
-            <div className="form-page__busy">
-              <ion-spinner name="circular" color="primary" aria-label="loading" />
-            </div>
-          ) : (
-            <CustomButton text={tr(isUpdate ? 'update' : 'submit')} height={40} onPress={save} />
-          )}
+          <SubmitButton busy={leaveTypes.isSaving} text={tr(isUpdate ? 'update' : 'submit')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>
