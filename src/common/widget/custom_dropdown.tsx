@@ -71,8 +71,8 @@ export function DropdownBox<T>({
 }: DropdownBoxProps<T>) {
   const box = useRef<HTMLButtonElement>(null);
 
-  const open = async () => {
-    await showOverlay<number>({
+  const open = () => {
+    void showOverlay({
       name: 'dropdown',
       kind: 'menu',
       anchor: box.current ?? undefined,
@@ -87,7 +87,7 @@ export function DropdownBox<T>({
   };
 
   return (
-    <button ref={box} type="button" className="custom-dropdown" style={{ width }} onClick={() => void open()}>
+    <button ref={box} type="button" className="custom-dropdown" style={{ width }} onClick={open}>
       <span className="custom-dropdown__value">
         {chosenLabel === undefined || chosenAsHint ? (
           <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-text)' }}>
@@ -121,7 +121,7 @@ function DropdownMenu({
     if (picked.current) return;
     picked.current = true;
     onPick(index);
-    void close(index);
+    void close();
   };
   return (
     <div className="custom-dropdown__menu" role="listbox">
