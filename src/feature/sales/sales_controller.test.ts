@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dueOf, isValidPayingAmount } from '../../common/controllers/payment_amount';
+import { dueOf, payingAmountOf } from '../../common/controllers/payment_amount';
 import { FileSaver } from '../../platform/file_saver';
 import { appNavigator } from '../../platform/navigator';
 import { find, registry } from '../../platform/registry';
@@ -106,18 +106,26 @@ describe('the sale body', () => {
 
 describe('the paying amount', () => {
   it.each([
-    ['', false],
-    ['0', false],
-    ['0.0', false],
-    ['abc', false],
-    ['-5', false],
-    ['50', true],
-    ['50.0', true],
-    ['49.99', true],
-    ['50.01', false],
-    [' 12.5 ', true],
-  ])('"%s" against 50 due is valid: %s', (text, valid) => {
-    expect(isValidPayingAmount(text, 50)).toBe(valid);
+    ['', 50, undefined],
+    ['0', 50, undefined],
+    ['0.0', 50, undefined],
+    ['abc', 50, undefined],
+    ['-5', 50, undefined],
+    ['1e1', 50, undefined],
+    ['50', 50, '50'],
+    ['50.0', 50, '50.0'],
+    ['50.00', 50, '50.00'],
+    ['49.99', 50, '49.99'],
+    ['.5', 50, '.5'],
+    ['50.01', 50, undefined],
+    [' 12.5 ', 50, '12.5'],
+    // More decimals than cents, or a bare point, are not amounts: nothing rounded goes out as typed.
+    ['10.004', 10, undefined],
+    ['9.999', 10, undefined],
+    ['10.', 10, undefined],
+    ['10.', 50, undefined],
+  ])('"%s" against %d due sends %s', (text, due, sent) => {
+    expect(payingAmountOf(text, due)).toBe(sent);
   });
 });
 
@@ -181,6 +189,25 @@ describe('SalesController', () => {
     expect(posts[0].body).toEqual(body.toJson());
     expect(appNavigator.pageNames).toEqual(['/splash']);
     expect(app.toasts.messages).toEqual(['Payment recorded successfully']);
+  });
+
+  it('a payment sends the paying amount that was checked, and none that was refused', async () => {
+    const sales = find(SalesController);
+    await sales.salesPaymentDetails(27);
+    const sale = sales.paymentSaleOf(27);
+    if (!sale) throw new Error('no lookup');
+    for (const typed of [' 10.5 ', '10.004', '10.', '437.51', '437.50']) {
+      const amount = payingAmountOf(typed, dueOf(sale));
+      if (amount === undefined) continue;
+      await sales.salesPayment(
+        new SalesPaymentBody('27', '1', '2026-03-05', 'SL-2027', '437.5', amount, 'cash', ''),
+      );
+    }
+    const sent = server.control.received('/api/sale-payment').map((request) => request.body);
+    expect(sent.map((body) => (body as { paying_amount: unknown }).paying_amount)).toEqual([
+      '10.5',
+      '437.50',
+    ]);
   });
 
   it('downloads the invoice with only its three headers and keeps it as sales_invoice_<id>.pdf', async () => {
