@@ -51,7 +51,8 @@ export const json = {
   number(object: JsonObject, key: string): number | undefined {
     const value = object[key];
     if (absent(value)) return undefined;
-    return typeof value === 'number' ? value : wrongType(key, 'a number');
+    // JSON.parse reads 1e999 as Infinity.
+    return typeof value === 'number' && Number.isFinite(value) ? value : wrongType(key, 'a finite number');
   },
   object(object: JsonObject, key: string): JsonObject | undefined {
     const value = object[key];

@@ -134,6 +134,11 @@ describe('the readers', () => {
     const row = { id: 1, grand_total: '12.50', paid_amount: 3 };
     expect(SalesModel.fromJson(envelope({ data: [row] }))?.data?.data?.[0].grandTotal).toBe(12.5);
     expect(SalesModel.fromJson(envelope({ data: [{ ...row, grand_total: 'abc' }] }))).toBeUndefined();
+    // An overflowing total, as text or as a JSON number, is no total: never a card showing Infinity.
+    expect(SalesModel.fromJson(envelope({ data: [{ ...row, grand_total: '1e999' }] }))).toBeUndefined();
+    expect(
+      SalesModel.fromJson(JSON.parse('{"data":{"data":[{"id":1,"grand_total":1e999}]}}')),
+    ).toBeUndefined();
   });
 
   it('the details want the six amounts as JSON numbers', () => {
