@@ -18,12 +18,15 @@ function wrongType(key: string, expected: string): never {
   throw new JsonFormatError(`"${key}" is not ${expected}`);
 }
 
-/** Runs a model's reading; an answer of the wrong shape gives undefined. */
+/**
+ * Runs a model's reading; an answer of the wrong shape gives undefined. Readers check every type
+ * themselves, so any other exception is a fault of the reader and goes on to its caller.
+ */
 export function readJson<T>(reading: () => T): T | undefined {
   try {
     return reading();
   } catch (error) {
-    if (error instanceof JsonFormatError || error instanceof TypeError) return undefined;
+    if (error instanceof JsonFormatError) return undefined;
     throw error;
   }
 }
