@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dueOf, payingAmountOf } from '../../common/controllers/payment_amount';
 import { FileSaver } from '../../platform/file_saver';
 import { appNavigator } from '../../platform/navigator';
 import { find, registry } from '../../platform/registry';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
 import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { AccountItem } from '../accounting/domain/models/account_model';
 import { orderLinesOf } from '../product/controller/order_lines';
 import { Products, Stock } from '../product/domain/models/searched_product_model';
 import { orderFigures } from './controller/order_figures';
@@ -186,6 +187,11 @@ describe('SalesController', () => {
 
   it('a payment posts once for a double press, clears the account and reloads page 1', async () => {
     const sales = find(SalesController);
+    await sales.getSalesList(1);
+    await sales.getSalesList(2);
+    sales.setSelectedAccount(new AccountItem(1, 'Cash in Hand'));
+    sales.setSelectedPaymentMethod('cash');
+    server.control.clear();
     await appNavigator.push(() => null as never, 'sale-payment');
     const body = new SalesPaymentBody('27', '1', '2026-03-05', 'SL-2027', '437.5', '10', 'cash', '');
     await Promise.all([sales.salesPayment(body), sales.salesPayment(body)]);
@@ -194,6 +200,15 @@ describe('SalesController', () => {
     expect(posts[0].body).toEqual(body.toJson());
     expect(appNavigator.pageNames).toEqual(['/splash']);
     expect(app.toasts.messages).toEqual(['Payment recorded successfully']);
+    // The account is chosen again for the next payment; the method stays.
+    expect([sales.selectedAccount, sales.selectedPaymentMethod]).toEqual([undefined, 'cash']);
+    // Page 1 is asked again after the payment and replaces the two pages held.
+    await vi.waitFor(() =>
+      expect(server.control.received('/api/sales').map((r) => r.query)).toEqual(['page=1&perPage=10']),
+    );
+    await vi.waitFor(() => expect(sales.salesModel?.data?.data).toHaveLength(10));
+    const reloaded = server.control.received().map((request) => request.path);
+    expect(reloaded.indexOf('/api/sales')).toBeGreaterThan(reloaded.indexOf('/api/sale-payment'));
   });
 
   it('a payment sends the paying amount that was checked, and none that was refused', async () => {
