@@ -61,6 +61,8 @@ export async function writeAndroidWeb(from: string, to: string): Promise<void> {
 }
 
 /** Beside the build's folder, its copy for Capacitor: "dist" gives "dist-android". */
+export const androidWebDir = (outDir: string): string => `${outDir}-android`;
+
 export function androidWeb(): Plugin {
   let outDir = 'dist';
   return {
@@ -72,7 +74,7 @@ export function androidWeb(): Plugin {
     closeBundle: {
       order: 'post',
       sequential: true,
-      handler: () => writeAndroidWeb(outDir, `${outDir}-android`),
+      handler: () => writeAndroidWeb(outDir, androidWebDir(outDir)),
     },
   };
 }
