@@ -52,6 +52,42 @@ describe('the Android manifest', () => {
   });
 });
 
+/** The resources a res folder defines, as "type/name": files by folder and name, values by element. */
+async function resourcesIn(res: string): Promise<Set<string>> {
+  const defined = new Set<string>();
+  for (const folder of await readdir(res)) {
+    const type = folder.split('-')[0];
+    for (const file of await readdir(join(res, folder))) {
+      if (type !== 'values') {
+        defined.add(`${type}/${file.split('.')[0]}`);
+        continue;
+      }
+      const xml = await readFile(join(res, folder, file), 'utf8');
+      for (const [, kind, name] of xml.matchAll(/<(color|string|style|dimen)\b[^>]*\bname="([^"]+)"/g)) {
+        defined.add(`${kind}/${name}`);
+      }
+    }
+  }
+  return defined;
+}
+
+// Stands in for the resource linking of a Gradle build, which needs the Android SDK.
+it('names no resource that neither the app nor Capacitor defines', async () => {
+  const defined = new Set([
+    ...(await resourcesIn(join(main, 'res'))),
+    ...(await resourcesIn(join(root, 'node_modules/@capacitor/android/capacitor/src/main/res'))),
+  ]);
+  const texts = [await readFile(join(main, 'AndroidManifest.xml'), 'utf8')];
+  for (const file of await readdir(join(main, 'res'), { recursive: true })) {
+    if (file.endsWith('.xml')) texts.push(await readFile(join(main, 'res', file), 'utf8'));
+  }
+  const named = texts.flatMap((text) => [
+    ...text.matchAll(/@(drawable|mipmap|color|xml|string|style|layout)\/([\w.]+)/g),
+  ]);
+  expect(named.length).toBeGreaterThan(0);
+  expect(named.map(([, type, name]) => `${type}/${name}`).filter((name) => !defined.has(name))).toEqual([]);
+});
+
 describe('the Capacitor settings', () => {
   it('take the web folder the build writes for Android, over https only', async () => {
     const config = await readJson('capacitor.config.json');
