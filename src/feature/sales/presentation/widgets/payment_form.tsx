@@ -1,6 +1,7 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { dueOf, isValidPayingAmount, type PaidRecord } from '../../../../common/controllers/payment_amount';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
@@ -19,7 +20,6 @@ import { regular } from '../../../../util/styles';
 import { AccountController } from '../../../accounting/controller/account_controller';
 import type { AccountItem } from '../../../accounting/domain/models/account_model';
 import { AccountDropdown } from '../../../accounting/presentation/widgets/account_dropdown';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
