@@ -1,7 +1,7 @@
-import { numberText } from '../../helper/number_text';
 import { useTr } from '../../localization/use_tr';
 import { Dimensions } from '../../util/dimensions';
 import { regular } from '../../util/styles';
+import { numberText } from '../models/number_text';
 import { usePriceConverter } from './use_price_converter';
 import './calculation_item.css';
 

@@ -1,8 +1,8 @@
+import { numberText } from '../../../../common/models/number_text';
 import { isSteppable, type ReturnLine } from '../../../../common/models/return_lines';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { QuantityStepper } from '../../../../common/widget/quantity_stepper';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { numberText } from '../../../../helper/number_text';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
 import { ProductInfo } from '../../../product/presentation/widgets/product_info';
