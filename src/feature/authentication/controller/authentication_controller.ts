@@ -120,6 +120,7 @@ export class AuthenticationController extends ObservableController implements Se
   }
 
   clearUserData(): void {
+    this.isLoading = false;
     this.userRolePermissionModel = undefined;
     this.update();
   }
