@@ -2,8 +2,19 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormDate } from '../common/controllers/form_date';
+import { DatePicker } from '../common/widget/date_picker';
 import { AuthenticationController } from '../feature/authentication/controller/authentication_controller';
+import { DamageController } from '../feature/damage/controller/damage_controller';
+import { LeaveRequestController } from '../feature/hrm/leave_request/controller/leave_request_controller';
+import { PayrollController } from '../feature/hrm/payroll/controller/payroll_controller';
+import { PurchaseController } from '../feature/purchase/controller/purchase_controller';
+import { PurchaseReturnController } from '../feature/purchase_return/controller/purchase_return_controller';
+import { QuotationController } from '../feature/quotation/controller/quotation_controller';
+import { SalesController } from '../feature/sales/controller/sales_controller';
+import { SalesReturnController } from '../feature/sales_return/controller/sales_return_controller';
+import { StockController } from '../feature/stock/controller/stock_controller';
 import { demoServerForFile } from '../test_support/demo_server';
+import { QueuedDatePicker } from '../test_support/queued_date_picker';
 import { startSignedInApp, startTestApp } from '../test_support/test_app';
 import { ObservableController } from './observable_controller';
 import { find, registry, type TypeKey } from './registry';
@@ -263,5 +274,58 @@ describe('sign-out', () => {
     const fresh = stateOf(controllers());
 
     expect(forgotten(fresh, dirtiedState, signedOut)).toEqual([]);
+  });
+});
+
+/** A form's day as its screen shows it and its body sends it, and how a user picks another. */
+type HeldDay = [string, () => { pick(): Promise<void>; shown(): unknown }];
+
+interface DayForm {
+  readonly selectedDate: Date;
+  setSelectDate(): Promise<void>;
+}
+
+const dayOf =
+  <C extends DayForm>(type: TypeKey<C>, text: (form: C) => string) =>
+  () => {
+    const form = find(type);
+    return { pick: () => form.setSelectDate(), shown: () => [form.selectedDate, text(form)] };
+  };
+
+const heldDays: HeldDay[] = [
+  ['sale and its payment', dayOf(SalesController, (form) => form.dateText)],
+  ['purchase and its payment', dayOf(PurchaseController, (form) => form.dateText)],
+  ['quotation', dayOf(QuotationController, (form) => form.dateText)],
+  ['sales return', dayOf(SalesReturnController, (form) => form.date)],
+  ['purchase return', dayOf(PurchaseReturnController, (form) => form.date)],
+  ['stock adjustment', dayOf(StockController, (form) => form.dateText)],
+  ['damage', dayOf(DamageController, (form) => form.dateText)],
+  ['payroll', dayOf(PayrollController, (form) => form.dateText)],
+  ...[true, false].map(
+    (fromDate): HeldDay => [
+      `leave request's ${fromDate ? 'first' : 'last'} day`,
+      () => {
+        const leave = find(LeaveRequestController);
+        return {
+          pick: () => leave.setSelectDate({ fromDate }),
+          shown: () => [leave.fromDate, leave.toDate, leave.startDateText, leave.endDateText],
+        };
+      },
+    ],
+  ),
+];
+
+describe('a held day', () => {
+  it.each(heldDays)('of the %s starts afresh for the next user', async (_form, open) => {
+    await startSignedInApp(demo.server);
+    const picker = new QueuedDatePicker();
+    registry.lazyPut(DatePicker, () => picker);
+    const form = open();
+    const fresh = form.shown();
+    picker.answers.push(new Date(2020, 0, 2));
+    await form.pick();
+    expect(form.shown()).not.toEqual(fresh);
+    find(AuthenticationController).signOut();
+    expect(form.shown()).toEqual(fresh);
   });
 });
