@@ -20,7 +20,7 @@ export class PurchaseReturnController extends ObservableController implements Ho
   readonly statusList: readonly string[] = ['completed'];
   /** Shown only: a purchase return is always sent "completed". */
   selectedStatus: string | undefined;
-  private readonly formDate = new FormDate();
+  private formDate = new FormDate();
   private readonly list = new PagedList(
     (page) => this.repository.getPurchaseReturnList(page),
     PurchaseReturnModel.fromJson,
@@ -89,6 +89,7 @@ export class PurchaseReturnController extends ObservableController implements Ho
   }
 
   clearUserData(): void {
+    this.formDate = new FormDate();
     this.list.clear();
     this.saver.clear();
     this.form.clear();

@@ -18,7 +18,7 @@ export class SalesReturnController extends ObservableController implements Holds
 
   readonly statusList: readonly string[] = ['received', 'pending', 'ordered'];
   selectedStatus: string | undefined;
-  private readonly formDate = new FormDate();
+  private formDate = new FormDate();
   private readonly list = new PagedList(
     (page) => this.repository.getSalesReturnList(page),
     SalesReturnModel.fromJson,
@@ -89,6 +89,7 @@ export class SalesReturnController extends ObservableController implements Holds
   }
 
   clearUserData(): void {
+    this.formDate = new FormDate();
     this.list.clear();
     this.saver.clear();
     this.form.clear();
