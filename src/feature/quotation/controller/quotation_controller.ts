@@ -1,60 +1,48 @@
-import { FormDate } from '../../../common/controllers/form_date';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
 import type { CustomerItem } from '../../customer/domain/models/customer_model';
+import { OrderController } from '../../sales/controller/order_controller';
 import type { SalesBody } from '../../sales/domain/models/sales_body';
-import type { WarehouseItem } from '../../warehouse/domain/models/warehouse_model';
 import { QuotationModel } from '../domain/models/quotation_model';
 import { QuotationRepository } from '../domain/repository/quotation_repository';
 
-export class QuotationController extends ObservableController implements HoldsUserData {
+export class QuotationController extends OrderController<QuotationModel, SalesBody> {
   static provide = (): QuotationController => new QuotationController(find(QuotationRepository));
 
-  selectedCustomer: CustomerItem | undefined;
-  selectedWarehouse: WarehouseItem | undefined;
   readonly statuses: readonly string[] = ['received', 'pending', 'ordered'];
-  selectedStatus: string | undefined;
-  // The day sent stays empty until one is picked, though the field shows today.
-  private formDate = new FormDate(new Date(), true);
-  private readonly list = new PagedList(
-    (page) => this.repository.getQuotationList(page),
-    QuotationModel.fromJson,
-  );
-  private readonly saver = new RecordSaver(() => this.update());
 
   constructor(private readonly repository: QuotationRepository) {
-    super();
+    super({
+      listPage: (page) => repository.getQuotationList(page),
+      readList: QuotationModel.fromJson,
+      create: (body) => repository.createNewQuotation(body),
+      createdKey: 'quotation_created_successfully',
+      dayUnsentUntilPicked: true,
+      createClearsChoices: false,
+    });
   }
 
   get quotationModel(): QuotationModel | undefined {
-    return this.list.model;
+    return this.listModel;
   }
 
-  get selectedDate(): Date {
-    return this.formDate.date;
-  }
-
-  get dateText(): string {
-    return this.formDate.dateText;
+  get selectedCustomer(): CustomerItem | undefined {
+    return this.party;
   }
 
   get isSaving(): boolean {
-    return this.saver.isRunning('create');
+    return this.isCreating;
   }
 
-  async getQuotationList(page: number): Promise<void> {
-    if ((await this.list.load(page)) !== 'stale') this.update();
+  getQuotationList(page: number): Promise<void> {
+    return this.loadList(page);
   }
 
-  async createNewQuotation(body: SalesBody): Promise<void> {
-    await this.saver.save('create', () => this.repository.createNewQuotation(body), {
-      successKey: 'quotation_created_successfully',
-      closeForm: true,
-      reload: () => this.getQuotationList(1),
-    });
+  createNewQuotation(body: SalesBody): Promise<void> {
+    return this.record(body);
+  }
+
+  setSelectedCustomer(item: CustomerItem): void {
+    this.setParty(item);
   }
 
   async deleteQuotation(id: number): Promise<void> {
@@ -63,35 +51,5 @@ export class QuotationController extends ObservableController implements HoldsUs
       closeForm: false,
       reload: () => this.getQuotationList(1),
     });
-  }
-
-  async setSelectDate(): Promise<void> {
-    await this.formDate.pick();
-    this.update();
-  }
-
-  setSelectedCustomer(item: CustomerItem): void {
-    this.selectedCustomer = item;
-    this.update();
-  }
-
-  setSelectedWarehouse(item: WarehouseItem): void {
-    this.selectedWarehouse = item;
-    this.update();
-  }
-
-  setSelectedStatus(status: string): void {
-    this.selectedStatus = status;
-    this.update();
-  }
-
-  clearUserData(): void {
-    this.formDate = new FormDate(new Date(), true);
-    this.list.clear();
-    this.saver.clear();
-    this.selectedCustomer = undefined;
-    this.selectedWarehouse = undefined;
-    this.selectedStatus = undefined;
-    this.update();
   }
 }
