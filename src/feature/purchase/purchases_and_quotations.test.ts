@@ -42,18 +42,18 @@ describe('the purchase body', () => {
     const lines = [line(1, 10, 15, 2), line(2, 5, 9, 1)];
     const figures = orderFigures(costTotal(lines), { shipping: '3', tax: '2', discount: '1' });
     expect(figures.grandTotal).toBe(29);
-    const body = new PurchaseBody(
-      '3',
-      '2',
-      '2026-03-05',
-      '',
-      '3',
-      '2',
-      null,
-      '',
-      '29.0',
-      orderLinesOf(lines, 'purchase'),
-    );
+    const body = new PurchaseBody({
+      supplierId: '3',
+      wareHouseId: '2',
+      date: '2026-03-05',
+      discountAmount: '',
+      shippingCost: '3',
+      taxRate: '2',
+      status: null,
+      notes: '',
+      grandTotal: '29.0',
+      detailsJson: orderLinesOf(lines, 'purchase'),
+    });
     const json = body.toJson() as { details_json: Record<string, unknown>[] };
     expect(Object.keys(json)[0]).toBe('supplier_id');
     expect([
@@ -77,18 +77,18 @@ describe('the purchase body', () => {
   });
 
   it('a quotation without lines sends [] and a cost total of 0.0', () => {
-    const body = new SalesBody(
-      '1',
-      '2',
-      '2026-03-05',
-      '',
-      '',
-      '',
-      null,
-      '',
-      '0.0',
-      orderLinesOf([], 'quotation'),
-    );
+    const body = new SalesBody({
+      customerId: '1',
+      wareHouseId: '2',
+      date: '2026-03-05',
+      discountAmount: '',
+      shippingCost: '',
+      taxRate: '',
+      status: null,
+      notes: '',
+      grandTotal: '0.0',
+      detailsJson: orderLinesOf([], 'quotation'),
+    });
     expect(body.toJson()).toMatchObject({
       details_json: [],
       grand_total: '0.0',
@@ -99,7 +99,16 @@ describe('the purchase body', () => {
   });
 
   it('a purchase payment keeps its key order', () => {
-    const body = new PurchasePaymentBody('5', '1', '2026-03-05', 'PR-1', '120.0', '100.0', 'cheque', 'n');
+    const body = new PurchasePaymentBody({
+      purchaseId: '5',
+      accountId: '1',
+      date: '2026-03-05',
+      reference: 'PR-1',
+      receivedAmount: '120.0',
+      payingAmount: '100.0',
+      paymentMethod: 'cheque',
+      notes: 'n',
+    });
     expect(Object.keys(body.toJson())).toEqual([
       'purchase_id',
       'account_id',
@@ -158,7 +167,16 @@ describe('purchases', () => {
   it('a double press pays once; the choices stay', async () => {
     const purchases = find(PurchaseController);
     await appNavigator.push(() => null as never, 'purchase-payment');
-    const body = new PurchasePaymentBody('27', '1', '2026-03-05', 'PR-4027', '470.0', '20', 'cash', '');
+    const body = new PurchasePaymentBody({
+      purchaseId: '27',
+      accountId: '1',
+      date: '2026-03-05',
+      reference: 'PR-4027',
+      receivedAmount: '470.0',
+      payingAmount: '20',
+      paymentMethod: 'cash',
+      notes: '',
+    });
     await Promise.all([purchases.purchasePayment(body), purchases.purchasePayment(body)]);
     expect(server.control.received('/api/purchase-payment').filter((r) => r.method === 'POST')).toHaveLength(
       1,

@@ -38,18 +38,18 @@ describe('the sale body', () => {
   it('writes its keys in order, "code" null, the lines with the unit in "sale_unit_id" and cost x quantity', () => {
     const pen = new Products(1, 'P-1', 'Pen', 8, 12.5, 0.5, 3, new Stock(9, 40), undefined);
     pen.quantity = 2;
-    const body = new SalesBody(
-      '7',
-      '2',
-      '2026-03-05',
-      '',
-      '10',
-      '5',
-      'completed',
-      'n',
-      '95.0',
-      orderLinesOf([pen], 'sale'),
-    );
+    const body = new SalesBody({
+      customerId: '7',
+      wareHouseId: '2',
+      date: '2026-03-05',
+      discountAmount: '',
+      shippingCost: '10',
+      taxRate: '5',
+      status: 'completed',
+      notes: 'n',
+      grandTotal: '95.0',
+      detailsJson: orderLinesOf([pen], 'sale'),
+    });
     expect(JSON.stringify(body.toJson())).toBe(
       JSON.stringify({
         customer_id: '7',
@@ -91,7 +91,16 @@ describe('the sale body', () => {
   });
 
   it('a payment body keeps its key order', () => {
-    const body = new SalesPaymentBody('4', '2', '2026-03-05', 'SL-1', '150.0', '50.0', 'cash', '');
+    const body = new SalesPaymentBody({
+      saleId: '4',
+      accountId: '2',
+      date: '2026-03-05',
+      reference: 'SL-1',
+      receivedAmount: '150.0',
+      payingAmount: '50.0',
+      paymentMethod: 'cash',
+      notes: '',
+    });
     expect(Object.keys(body.toJson())).toEqual([
       'sale_id',
       'account_id',
@@ -193,7 +202,16 @@ describe('SalesController', () => {
     sales.setSelectedPaymentMethod('cash');
     server.control.clear();
     await appNavigator.push(() => null as never, 'sale-payment');
-    const body = new SalesPaymentBody('27', '1', '2026-03-05', 'SL-2027', '437.5', '10', 'cash', '');
+    const body = new SalesPaymentBody({
+      saleId: '27',
+      accountId: '1',
+      date: '2026-03-05',
+      reference: 'SL-2027',
+      receivedAmount: '437.5',
+      payingAmount: '10',
+      paymentMethod: 'cash',
+      notes: '',
+    });
     await Promise.all([sales.salesPayment(body), sales.salesPayment(body)]);
     const posts = server.control.received('/api/sale-payment');
     expect(posts).toHaveLength(1);
@@ -220,7 +238,16 @@ describe('SalesController', () => {
       const amount = payingAmountOf(typed, dueOf(sale));
       if (amount === undefined) continue;
       await sales.salesPayment(
-        new SalesPaymentBody('27', '1', '2026-03-05', 'SL-2027', '437.5', amount, 'cash', ''),
+        new SalesPaymentBody({
+          saleId: '27',
+          accountId: '1',
+          date: '2026-03-05',
+          reference: 'SL-2027',
+          receivedAmount: '437.5',
+          payingAmount: amount,
+          paymentMethod: 'cash',
+          notes: '',
+        }),
       );
     }
     const sent = server.control.received('/api/sale-payment').map((request) => request.body);

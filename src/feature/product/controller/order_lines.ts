@@ -18,18 +18,17 @@ function lineType(form: OrderLineForm, line: Products): string | null {
 export function orderLinesOf(lines: readonly Products[], form: OrderLineForm): DetailsJson[] {
   return lines.map((line) => {
     const unit = textOf(line.unitId);
-    return new DetailsJson(
-      textOf(line.code),
-      numberText(line.cost),
-      line.stock ? numberText(line.stock.quantity) : 'null',
-      textOf(line.id),
-      numberText(line.quantity),
-      '0',
-      numberText(line.taxNet),
-      numberText(line.cost * line.quantity),
-      form === 'purchase' ? unit : null,
-      form === 'purchase' ? null : unit,
-      lineType(form, line),
-    );
+    return new DetailsJson({
+      code: textOf(line.code),
+      cost: numberText(line.cost),
+      stock: line.stock ? numberText(line.stock.quantity) : 'null',
+      productId: textOf(line.id),
+      quantity: numberText(line.quantity),
+      taxNet: numberText(line.taxNet),
+      subTotal: numberText(line.cost * line.quantity),
+      purchaseUnitId: form === 'purchase' ? unit : null,
+      saleUnitId: form === 'purchase' ? null : unit,
+      type: lineType(form, line),
+    });
   });
 }

@@ -109,19 +109,18 @@ export function purchaseReturnLines(
     if (!returnedLines([line]).length || detail?.cost === undefined) return [];
     const product = detail.product;
     return [
-      new DetailsJson(
-        product?.code ?? 'null',
-        numberText(detail.cost),
-        null,
-        product?.id === undefined ? 'null' : String(product.id),
-        numberText(line.quantity),
-        '0',
-        detail.taxNet === undefined ? '0' : numberText(detail.taxNet),
-        numberText(roundCents(detail.cost * line.quantity)),
-        null,
-        null,
-        null,
-      ),
+      new DetailsJson({
+        code: product?.code ?? 'null',
+        cost: numberText(detail.cost),
+        stock: null,
+        productId: product?.id === undefined ? 'null' : String(product.id),
+        quantity: numberText(line.quantity),
+        taxNet: detail.taxNet === undefined ? '0' : numberText(detail.taxNet),
+        subTotal: numberText(roundCents(detail.cost * line.quantity)),
+        purchaseUnitId: null,
+        saleUnitId: null,
+        type: null,
+      }),
     ];
   });
 }

@@ -108,20 +108,19 @@ export function salesReturnLines(
     const product = sold[index]?.product;
     if (!returnedLines([line]).length || product?.price === undefined) return [];
     return [
-      new DetailsJson(
-        null,
-        numberText(product.price),
-        null,
-        product.id === undefined ? 'null' : String(product.id),
-        numberText(line.quantity),
-        '0',
-        '0',
-        numberText(roundCents(product.price * line.quantity)),
-        null,
+      new DetailsJson({
+        code: null,
+        cost: numberText(product.price),
+        stock: null,
+        productId: product.id === undefined ? 'null' : String(product.id),
+        quantity: numberText(line.quantity),
+        taxNet: '0',
+        subTotal: numberText(roundCents(product.price * line.quantity)),
+        purchaseUnitId: null,
         // A sold product with no unit id goes as unit 0, never as the text "null".
-        String(product.unitId ?? 0),
-        null,
-      ),
+        saleUnitId: String(product.unitId ?? 0),
+        type: null,
+      }),
     ];
   });
 }

@@ -1,33 +1,36 @@
-/** One order line of a request body; every value is a text or null. */
+/** One order line as the forms build it; every value is a text or null. */
+export interface OrderLine {
+  readonly code: string | null;
+  readonly cost: string | null;
+  readonly stock: string | null;
+  readonly productId: string | null;
+  readonly quantity: string | null;
+  readonly taxNet: string | null;
+  readonly subTotal: string | null;
+  readonly purchaseUnitId: string | null;
+  readonly saleUnitId: string | null;
+  readonly type: string | null;
+}
+
+/** One order line of a request body. */
 export class DetailsJson {
-  constructor(
-    readonly code: string | null,
-    readonly cost: string | null,
-    readonly stock: string | null,
-    readonly productId: string | null,
-    readonly quantity: string | null,
-    readonly discount: string | null,
-    readonly taxNet: string | null,
-    readonly subTotal: string | null,
-    readonly purchaseUnitId: string | null,
-    readonly saleUnitId: string | null,
-    readonly type: string | null,
-  ) {}
+  constructor(readonly line: OrderLine) {}
 
   /** The eleven keys in the order the server reads them; "discount" is always "0". */
   toJson(): Record<string, string | null> {
+    const line = this.line;
     return {
-      code: this.code,
-      cost: this.cost,
-      stock: this.stock,
-      product_id: this.productId,
-      quantity: this.quantity,
+      code: line.code,
+      cost: line.cost,
+      stock: line.stock,
+      product_id: line.productId,
+      quantity: line.quantity,
       discount: '0',
-      tax_net: this.taxNet,
-      sub_total: this.subTotal,
-      purchase_unit_id: this.purchaseUnitId,
-      sale_unit_id: this.saleUnitId,
-      type: this.type,
+      tax_net: line.taxNet,
+      sub_total: line.subTotal,
+      purchase_unit_id: line.purchaseUnitId,
+      sale_unit_id: line.saleUnitId,
+      type: line.type,
     };
   }
 }

@@ -1,60 +1,24 @@
-import type { DetailsJson } from '../../../product/domain/models/details_json';
+import {
+  type OrderFields,
+  orderJson,
+  type PaymentFields,
+  paymentJson,
+} from '../../../sales/domain/models/order_body';
 
 /** A new purchase: the sale body's keys but for the party's. */
 export class PurchaseBody {
-  constructor(
-    readonly supplierId: string,
-    readonly wareHouseId: string,
-    readonly date: string,
-    readonly discountAmount: string,
-    readonly shippingCost: string,
-    readonly taxRate: string,
-    readonly status: string | null,
-    readonly notes: string,
-    readonly grandTotal: string,
-    readonly detailsJson: readonly DetailsJson[],
-  ) {}
+  constructor(readonly fields: OrderFields & { readonly supplierId: string }) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      supplier_id: this.supplierId,
-      ware_house_id: this.wareHouseId,
-      date: this.date,
-      code: null,
-      discount_amount: this.discountAmount,
-      shipping_cost: this.shippingCost,
-      tax_rate: this.taxRate,
-      status: this.status,
-      notes: this.notes,
-      grand_total: this.grandTotal,
-      details_json: this.detailsJson.map((line) => line.toJson()),
-    };
+    return orderJson({ supplier_id: this.fields.supplierId }, this.fields);
   }
 }
 
-/** A payment against one purchase; every value a text. */
+/** A payment against one purchase. */
 export class PurchasePaymentBody {
-  constructor(
-    readonly purchaseId: string,
-    readonly accountId: string,
-    readonly date: string,
-    readonly reference: string,
-    readonly receivedAmount: string,
-    readonly payingAmount: string,
-    readonly paymentMethod: string,
-    readonly notes: string,
-  ) {}
+  constructor(readonly fields: PaymentFields & { readonly purchaseId: string }) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      purchase_id: this.purchaseId,
-      account_id: this.accountId,
-      date: this.date,
-      reference: this.reference,
-      received_amount: this.receivedAmount,
-      paying_amount: this.payingAmount,
-      payment_method: this.paymentMethod,
-      notes: this.notes,
-    };
+    return paymentJson({ purchase_id: this.fields.purchaseId }, this.fields);
   }
 }

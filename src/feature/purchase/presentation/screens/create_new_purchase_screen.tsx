@@ -69,18 +69,18 @@ export function CreateNewPurchaseScreen() {
       return;
     }
     void purchases.createNewPurchase(
-      new PurchaseBody(
-        String(supplierId),
-        String(warehouseId),
-        purchases.dateText,
-        discount.text.trim(),
-        shipping.text.trim(),
-        tax.text.trim(),
-        purchases.selectedStatus ?? null,
-        description.text.trim(),
-        numberText(figures.grandTotal),
-        orderLinesOf(lines, 'purchase'),
-      ),
+      new PurchaseBody({
+        supplierId: String(supplierId),
+        wareHouseId: String(warehouseId),
+        date: purchases.dateText,
+        discountAmount: discount.text.trim(),
+        shippingCost: shipping.text.trim(),
+        taxRate: tax.text.trim(),
+        status: purchases.selectedStatus ?? null,
+        notes: description.text.trim(),
+        grandTotal: numberText(figures.grandTotal),
+        detailsJson: orderLinesOf(lines, 'purchase'),
+      }),
     );
   };
 

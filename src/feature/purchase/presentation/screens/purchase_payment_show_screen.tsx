@@ -30,16 +30,16 @@ export function PurchasePaymentShowScreen({ purchaseId }: { readonly purchaseId:
       onAccount={(account) => purchases.setSelectedAccount(account)}
       onSave={(payment) =>
         void purchases.purchasePayment(
-          new PurchasePaymentBody(
-            String(payment.record.id),
-            String(payment.accountId),
-            purchases.dateText,
-            payment.record.reference ?? '',
-            numberText(payment.record.grandTotal),
-            payment.payingAmount,
-            payment.method,
-            payment.notes,
-          ),
+          new PurchasePaymentBody({
+            purchaseId: String(payment.record.id),
+            accountId: String(payment.accountId),
+            date: purchases.dateText,
+            reference: payment.record.reference ?? '',
+            receivedAmount: numberText(payment.record.grandTotal),
+            payingAmount: payment.payingAmount,
+            paymentMethod: payment.method,
+            notes: payment.notes,
+          }),
         )
       }
     />

@@ -59,18 +59,19 @@ export function CreateNewQuotationScreen() {
     }
     const lines = find(SearchProductController).addedProducts;
     void quotations.createNewQuotation(
-      new SalesBody(
-        String(customerId),
-        String(warehouseId),
-        quotations.dateText,
-        '',
-        '',
-        '',
-        quotations.selectedStatus ?? null,
-        description.text.trim(),
-        numberText(costTotal(lines)),
-        orderLinesOf(lines, 'quotation'),
-      ),
+      new SalesBody({
+        customerId: String(customerId),
+        wareHouseId: String(warehouseId),
+        date: quotations.dateText,
+        // A quotation has no amount fields: it sends them empty.
+        discountAmount: '',
+        shippingCost: '',
+        taxRate: '',
+        status: quotations.selectedStatus ?? null,
+        notes: description.text.trim(),
+        grandTotal: numberText(costTotal(lines)),
+        detailsJson: orderLinesOf(lines, 'quotation'),
+      }),
     );
   };
 

@@ -1,60 +1,19 @@
-import type { DetailsJson } from '../../../product/domain/models/details_json';
+import { type OrderFields, orderJson, type PaymentFields, paymentJson } from './order_body';
 
 /** A new sale, or a new quotation. */
 export class SalesBody {
-  constructor(
-    readonly customerId: string,
-    readonly wareHouseId: string,
-    readonly date: string,
-    readonly discountAmount: string,
-    readonly shippingCost: string,
-    readonly taxRate: string,
-    readonly status: string | null,
-    readonly notes: string,
-    readonly grandTotal: string,
-    readonly detailsJson: readonly DetailsJson[],
-  ) {}
+  constructor(readonly fields: OrderFields & { readonly customerId: string }) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      customer_id: this.customerId,
-      ware_house_id: this.wareHouseId,
-      date: this.date,
-      code: null,
-      discount_amount: this.discountAmount,
-      shipping_cost: this.shippingCost,
-      tax_rate: this.taxRate,
-      status: this.status,
-      notes: this.notes,
-      grand_total: this.grandTotal,
-      details_json: this.detailsJson.map((line) => line.toJson()),
-    };
+    return orderJson({ customer_id: this.fields.customerId }, this.fields);
   }
 }
 
-/** A payment against one sale; every value a text. */
+/** A payment against one sale. */
 export class SalesPaymentBody {
-  constructor(
-    readonly saleId: string,
-    readonly accountId: string,
-    readonly date: string,
-    readonly reference: string,
-    readonly receivedAmount: string,
-    readonly payingAmount: string,
-    readonly paymentMethod: string,
-    readonly notes: string,
-  ) {}
+  constructor(readonly fields: PaymentFields & { readonly saleId: string }) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      sale_id: this.saleId,
-      account_id: this.accountId,
-      date: this.date,
-      reference: this.reference,
-      received_amount: this.receivedAmount,
-      paying_amount: this.payingAmount,
-      payment_method: this.paymentMethod,
-      notes: this.notes,
-    };
+    return paymentJson({ sale_id: this.fields.saleId }, this.fields);
   }
 }

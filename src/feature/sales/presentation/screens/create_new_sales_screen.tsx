@@ -70,18 +70,18 @@ export function CreateNewSalesScreen() {
       showCustomSnackBar(tr(refusal ?? 'select_customer'));
       return;
     }
-    const body = new SalesBody(
-      String(customerId),
-      String(warehouseId),
-      sales.dateText,
-      discount.text.trim(),
-      shipping.text.trim(),
-      tax.text.trim(),
-      sales.selectedStatus ?? null,
-      description.text.trim(),
-      numberText(figures.grandTotal),
-      orderLinesOf(lines, 'sale'),
-    );
+    const body = new SalesBody({
+      customerId: String(customerId),
+      wareHouseId: String(warehouseId),
+      date: sales.dateText,
+      discountAmount: discount.text.trim(),
+      shippingCost: shipping.text.trim(),
+      taxRate: tax.text.trim(),
+      status: sales.selectedStatus ?? null,
+      notes: description.text.trim(),
+      grandTotal: numberText(figures.grandTotal),
+      detailsJson: orderLinesOf(lines, 'sale'),
+    });
     void sales.createNewSales(body);
   };
 

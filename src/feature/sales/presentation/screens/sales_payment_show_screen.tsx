@@ -30,16 +30,16 @@ export function SalesPaymentShowScreen({ saleId }: { readonly saleId: number }) 
       onAccount={(account) => sales.setSelectedAccount(account)}
       onSave={(payment) =>
         void sales.salesPayment(
-          new SalesPaymentBody(
-            String(payment.record.id),
-            String(payment.accountId),
-            sales.dateText,
-            payment.record.reference ?? '',
-            numberText(payment.record.grandTotal),
-            payment.payingAmount,
-            payment.method,
-            payment.notes,
-          ),
+          new SalesPaymentBody({
+            saleId: String(payment.record.id),
+            accountId: String(payment.accountId),
+            date: sales.dateText,
+            reference: payment.record.reference ?? '',
+            receivedAmount: numberText(payment.record.grandTotal),
+            payingAmount: payment.payingAmount,
+            paymentMethod: payment.method,
+            notes: payment.notes,
+          }),
         )
       }
     />
