@@ -1,4 +1,4 @@
-import { EmailChecker } from '../../../../helper/email_checker';
+import { EmailChecker } from '../../../../common/models/email_checker';
 
 /** The nine trimmed texts of a customer or supplier form. */
 export interface PartyTexts {

@@ -1,6 +1,6 @@
+import { typedAmount } from '../../../../common/models/typed_amount';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { DateConverter } from '../../../../helper/date_converter';
-import { typedAmount } from '../../../../helper/typed_amount';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';

@@ -1,5 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
+import { isAmountText } from '../../../../common/models/typed_amount';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { useText, useTextController } from '../../../../common/widget/text_controller';
@@ -11,7 +12,7 @@ import { useController } from '../../../../platform/use_controller';
 import { useValueNotifier } from '../../../../platform/use_value_notifier';
 import { orderLinesOf } from '../../../product/controller/order_lines';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { costTotal, isAmountText, orderFigures } from '../../../sales/controller/order_figures';
+import { costTotal, orderFigures } from '../../../sales/controller/order_figures';
 import {
   OrderAmountFields,
   OrderFootSections,

@@ -1,5 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { returnedLines } from '../../../../common/models/return_lines';
+import { isAmountText } from '../../../../common/models/typed_amount';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
@@ -12,7 +13,7 @@ import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';
-import { amountOf, isAmountText } from '../../../sales/controller/order_figures';
+import { amountOf } from '../../../sales/controller/order_figures';
 import {
   OrderAmountFields,
   OrderFootSections,

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
+import { EmailChecker } from '../../../../common/models/email_checker';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { PicturePreview } from '../../../../common/widget/picture_preview';
 import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { EmailChecker } from '../../../../helper/email_checker';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
