@@ -1,6 +1,5 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
-import { isAmountText } from '../../../../common/models/typed_amount';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { useText, useTextController } from '../../../../common/widget/text_controller';
@@ -23,6 +22,7 @@ import { SupplierController } from '../../../supplier/controller/supplier_contro
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import { PurchaseController } from '../../controller/purchase_controller';
 import { PurchaseBody } from '../../domain/models/purchase_body';
+import { purchaseRefusal } from '../../domain/models/purchase_refusal';
 import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
@@ -53,18 +53,12 @@ export function CreateNewPurchaseScreen() {
     const supplierId = purchases.selectedSupplier?.id;
     const warehouseId = purchases.selectedWarehouse?.id;
     const lines = find(SearchProductController).addedProducts;
-    const refusal =
-      supplierId === undefined
-        ? 'select_supplier'
-        : warehouseId === undefined
-          ? 'select_warehouse'
-          : purchases.dateText === ''
-            ? 'date_is_empty'
-            : lines.length === 0
-              ? 'select_product'
-              : ![texts.discount, texts.shipping, texts.tax].every(isAmountText)
-                ? 'amount_is_invalid'
-                : undefined;
+    const refusal = purchaseRefusal(texts, {
+      supplierId,
+      warehouseId,
+      dateText: purchases.dateText,
+      lineCount: lines.length,
+    });
     if (refusal || supplierId === undefined || warehouseId === undefined) {
       showCustomSnackBar(tr(refusal ?? 'select_supplier'));
       return;
