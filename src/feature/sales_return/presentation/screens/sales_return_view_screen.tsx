@@ -1,6 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { returnedLines } from '../../../../common/models/return_lines';
-import { isAmountText } from '../../../../common/models/typed_amount';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
@@ -20,6 +18,7 @@ import {
 } from '../../../sales/presentation/widgets/order_form_sections';
 import { SalesReturnController, salesReturnLines } from '../../controller/sales_return_controller';
 import { SalesReturnBody } from '../../domain/models/sales_return_body';
+import { salesReturnRefusal } from '../../domain/models/sales_return_refusal';
 import { ReturnProductCardWidget } from '../widgets/sale_return_product_card';
 import '../../../../common/widget/form_layout.css';
 
@@ -37,12 +36,7 @@ export function SalesReturnViewScreen() {
   const texts = { discount: useText(discount), shipping: useText(shipping), tax: useText(tax) };
 
   const submit = () => {
-    const refusal =
-      returnedLines(returns.form.lines).length === 0
-        ? 'select_product'
-        : ![texts.discount, texts.shipping, texts.tax].every(isAmountText)
-          ? 'amount_is_invalid'
-          : undefined;
+    const refusal = salesReturnRefusal(texts, { lines: returns.form.lines });
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;
