@@ -1,5 +1,4 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { returnedLines } from '../../../../common/models/return_lines';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
@@ -15,6 +14,7 @@ import { CalculationItem } from '../../../purchase/presentation/widgets/calculat
 import { OrderFootSections } from '../../../sales/presentation/widgets/order_form_sections';
 import { PurchaseReturnController, purchaseReturnLines } from '../../controller/purchase_return_controller';
 import { PurchaseReturnBody } from '../../domain/models/purchase_return_body';
+import { purchaseReturnRefusal } from '../../domain/models/purchase_return_refusal';
 import { PurchaseReturnProductCardWidget } from '../widgets/purchase_return_product_card';
 import '../../../../common/widget/form_layout.css';
 
@@ -28,8 +28,9 @@ export function PurchaseReturnViewScreen() {
   const description = useTextController();
 
   const submit = () => {
-    if (returnedLines(returns.form.lines).length === 0) {
-      showCustomSnackBar(tr('select_product'));
+    const refusal = purchaseReturnRefusal({ lines: returns.form.lines });
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
       return;
     }
     void returns.purchaseReturn(
