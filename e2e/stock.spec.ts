@@ -160,7 +160,8 @@ test.describe('stock adjustments and damages', () => {
         {
           code: 'P-1001',
           cost: '8.0',
-          stock: String((1 * 7 + 25 * 3) % 50) + '.0',
+          // What warehouse 25 holds of each, as the seed has it.
+          stock: '32.0',
           product_id: '1',
           quantity: '2.0',
           discount: '0',
@@ -173,7 +174,7 @@ test.describe('stock adjustments and damages', () => {
         {
           code: 'TEA 250',
           cost: '180.0',
-          stock: String((3 * 7 + 25 * 3) % 50) + '.0',
+          stock: '46.0',
           product_id: '3',
           quantity: '3.0',
           discount: '0',

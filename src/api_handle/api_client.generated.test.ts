@@ -97,42 +97,109 @@ function call(client: ApiClient, method: string, path: string): Promise<ApiRespo
   return client.getData(path);
 }
 
+// The expected status, worked out from what was sent: the answer's own status, or 1 when no usable
+// answer can come of it.
+
+/** The text of the body, or nothing when its bytes are not valid in the charset it names. */
+function decoded(bytes: Buffer, contentType: string): string | undefined {
+  const charset = /;\s*charset="?([^";]+)"?/i.exec(contentType)?.[1].toLowerCase();
+  if (charset === undefined || charset === 'utf-8') {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      return undefined;
+    }
+  }
+  if (charset === 'us-ascii' && bytes.some((byte) => byte > 0x7f)) return undefined;
+  return bytes.toString('latin1');
+}
+
+/** The name of the first member as written, for an object body: parsing may reorder members. */
+function firstWritten(text: string): string | undefined {
+  const name = /^\s*\{\s*("(?:[^"\\]|\\.)*")\s*:/.exec(text)?.[1];
+  return name === undefined ? undefined : (JSON.parse(name) as string);
+}
+
+function parsedObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const absentOrText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+function expectedStatus(answer: Generated): number {
+  if (answer.mode === 'drop') return 1;
+  // A 204 carries no body and is whole with its head; any other answer cut or stalled after its
+  // head never arrives whole, even an empty one.
+  if (answer.status === 204) return 204;
+  if (answer.mode === 'dropBody' || answer.mode === 'stallPastLimit') return 1;
+  const text = decoded(answer.bytes, answer.contentType);
+  if (text === undefined) return 1;
+  if (answer.status === 200) return 200;
+  const object = parsedObject(text);
+  if (!object) return answer.status;
+  const first = firstWritten(text);
+  const errors = object.errors;
+  if (first === 'errors' && Array.isArray(errors)) {
+    const firstEntry = /^\s*\{\s*"errors"\s*:\s*\[\s*(\{.*)$/s.exec(text)?.[1];
+    if (firstEntry !== undefined && firstWritten(firstEntry) === 'code') {
+      const readable = errors.every(
+        (entry) =>
+          typeof entry === 'object' &&
+          entry !== null &&
+          !Array.isArray(entry) &&
+          absentOrText(entry.code) &&
+          absentOrText(entry.message),
+      );
+      return readable ? answer.status : 1;
+    }
+  }
+  if (first?.startsWith('message') && !absentOrText(object.message)) return 1;
+  return answer.status;
+}
+
 describe('the server client under generated answers', () => {
-  it(`returns an ApiResponse within the limit for each of ${answers} random answers`, async () => {
+  it(`gives each of ${answers} random answers the status it calls for, within the limit`, async () => {
     await startTestApp(demo.server.url);
     const client = new ApiClient(find(KeyValueStore), demo.server.url, limitMs);
     const cases = await fc.sample(generatedAnswer, { numRuns: answers, seed: 20261221 });
     const outcomes: { answer: Generated; response: ApiResponse; elapsed: number }[] = [];
-    for (let start = 0; start < cases.length; start += 100) {
-      const batch = cases.slice(start, start + 100);
-      await Promise.all(
-        batch.map(async (answer, i) => {
-          const path = `/api/generated/${start + i}`;
+    const run = (batch: { answer: Generated; index: number }[]) =>
+      Promise.all(
+        batch.map(async ({ answer, index }) => {
+          const path = `/api/generated/${index}`;
           demo.server.control.failNext(ruleFor(path, answer));
           const began = performance.now();
           const response = await call(client, answer.method, path);
           outcomes.push({ answer, response, elapsed: performance.now() - began });
         }),
       );
-    }
+    const numbered = cases.map((answer, index) => ({ answer, index }));
+    // The calls that wait out the limit all wait together; the rest answer at once, 100 at a time.
+    await run(numbered.filter(({ answer }) => answer.mode === 'stallPastLimit'));
+    const quick = numbered.filter(({ answer }) => answer.mode !== 'stallPastLimit');
+    for (let start = 0; start < quick.length; start += 100) await run(quick.slice(start, start + 100));
+
     expect(outcomes).toHaveLength(answers);
-    // A 204 has no body to cut short.
-    const noAnswer = ({ mode, status }: Generated) =>
-      mode === 'drop' || ((mode === 'dropBody' || mode === 'stallPastLimit') && status !== 204);
     for (const { answer, response, elapsed } of outcomes) {
       expect(response).toBeInstanceOf(ApiResponse);
       expect(elapsed).toBeLessThan(limitMs + stallPastMs);
-      if (noAnswer(answer)) {
-        expect([response.statusCode, response.body]).toEqual([1, undefined]);
-      } else {
-        // Either the answer as sent, or no usable answer (bytes not valid in their charset, an
-        // unreadable error body).
-        expect([answer.status, 1]).toContain(response.statusCode);
+      const status = expectedStatus(answer);
+      expect({ answer, status: response.statusCode }).toEqual({ answer, status });
+      if (status === 1) {
+        expect([response.statusText, response.body]).toEqual([ApiClient.noInternetMessage, undefined]);
       }
-      if (response.statusCode === 1) expect(response.statusText).toBe(ApiClient.noInternetMessage);
     }
-    // Every kind was drawn, and most answers came through.
+    // Every kind was drawn, and both outcomes of a shaped body.
     expect(new Set(outcomes.map((o) => o.answer.mode)).size).toBe(6);
+    const unreadable = outcomes.filter((o) => o.answer.mode === 'whole' && o.response.statusCode === 1);
+    expect(unreadable.length).toBeGreaterThan(0);
     expect(outcomes.filter((o) => o.response.statusCode !== 1).length).toBeGreaterThan(answers / 10);
   }, 120_000);
 });

@@ -1,11 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
 import { LocalizationController } from '../localization/localization_controller';
 import { KeyValueStore } from '../platform/key_value_store';
 import { BytesPickedFile, type PickedFile } from '../platform/picked_file';
 import { find } from '../platform/registry';
 import { type RunningDemoServer, startDemoServer } from '../test_support/demo_server';
 import { startTestApp } from '../test_support/test_app';
-import { ApiClient } from './api_client';
+import { ApiClient, type ReceivedAnswer } from './api_client';
+import type { ApiResponse } from './api_response';
 import { MultipartBody } from './multipart_body';
 
 const commonHeaders = ['content-type', 'accept', 'x-localization', 'authorization'];
@@ -17,6 +28,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.control.clear());
+
+// Every test sees what the client logs as a fault of its own.
+let errorLog: MockInstance<typeof console.error>;
+beforeEach(() => {
+  errorLog = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => errorLog.mockRestore());
 
 /** Our four headers as the server received them, in arrival order. */
 function receivedCommonHeaders(index = -1): [string, string][] {
@@ -291,6 +309,8 @@ describe('no usable answer', () => {
     for (const response of [dropped, unreachable, timedOut, badAddress]) {
       expect([response.statusCode, response.statusText, response.body]).toEqual([1, noConnection, undefined]);
     }
+    // A lost connection is the network's failure, not a fault to log.
+    expect(errorLog).not.toHaveBeenCalled();
   });
 
   it('the limit covers reading the whole body', async () => {
@@ -305,6 +325,39 @@ describe('no usable answer', () => {
     server.control.failNext({ path: '/api/slow', status: 200, body, stallBodyMs: 20 });
     const slowButInTime = await client.getData('/api/slow');
     expect([slowButInTime.statusCode, slowButInTime.body]).toEqual([200, body]);
+  });
+});
+
+/** A client whose own shaping has a bug, as a reader that assumed a type would. */
+class FaultyClient extends ApiClient {
+  override handleResponse(_answer: ReceivedAnswer): ApiResponse {
+    throw new TypeError("Cannot read properties of undefined (reading 'message')");
+  }
+}
+
+describe('a fault of the client itself', () => {
+  it('is logged with its stack and still ends as status 1, never as a throw', async () => {
+    await startTestApp(server.url);
+    const client = new FaultyClient(find(KeyValueStore), server.url);
+    const json = await client.getData('/api/anything');
+    const multipart = await client.postMultipartData(
+      '/api/users',
+      { a: 'b' },
+      [],
+      new MultipartBody('image', null),
+      [],
+    );
+    for (const response of [json, multipart]) {
+      expect([response.statusCode, response.statusText, response.body]).toEqual([
+        1,
+        'Something went wrong. Please try again.',
+        undefined,
+      ]);
+    }
+    expect(errorLog).toHaveBeenCalledTimes(2);
+    const logged = errorLog.mock.calls[0].find((argument) => argument instanceof Error);
+    expect(logged).toBeInstanceOf(TypeError);
+    expect((logged as Error).stack).toContain('handleResponse');
   });
 });
 
@@ -401,5 +454,6 @@ describe('multipart calls', () => {
     );
     expect([response.statusCode, response.statusText]).toEqual([1, noConnection]);
     expect(server.control.received('/api/users')).toEqual([]);
+    expect(errorLog).not.toHaveBeenCalled();
   });
 });

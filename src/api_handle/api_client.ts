@@ -135,21 +135,33 @@ export class ApiClient {
     documents: readonly MultipartBody[],
   ): Promise<ApiResponse> {
     try {
-      const fileName = await multipartFileNamer();
+      const fileName = await loadedOrNoAnswer(multipartFileNamer());
       const form = new FormData();
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       for (const part of [file, ...files, ...documents]) {
         if (!part.file) continue;
-        const bytes = await part.file.readAsBytes();
+        // A picked file that can no longer be read ends the call like a missing answer.
+        const bytes = await loadedOrNoAnswer(part.file.readAsBytes());
         const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' });
         form.append(part.key, blob, fileName(new Date()));
       }
       // The form's own content type, with its boundary, replaces the JSON one.
       const headers = this.headers.filter(([name]) => name !== 'Content-Type');
       return await this.send(path, { method: 'POST', headers, body: form }, undefined);
-    } catch {
-      return noAnswer();
+    } catch (error) {
+      return failed(error);
     }
+  }
+
+  /** The answer's head and its whole body; whatever fails here is the address's or the network's. */
+  private async receive(
+    path: string,
+    init: RequestInit,
+    signal: AbortSignal,
+  ): Promise<{ response: Response; bytes: Uint8Array }> {
+    const address = resolveAddress(this.baseUrl + path);
+    const response = await fetch(address, { ...init, signal });
+    return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
   }
 
   private async send(path: string, init: RequestInit, timeoutMs: number | undefined): Promise<ApiResponse> {
@@ -157,9 +169,7 @@ export class ApiClient {
     const timer = timeoutMs === undefined ? undefined : setTimeout(() => abort.abort(), timeoutMs);
     const token = this.token;
     try {
-      const address = resolveAddress(this.baseUrl + path);
-      const response = await fetch(address, { ...init, signal: abort.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const { response, bytes } = await loadedOrNoAnswer(this.receive(path, init, abort.signal));
       const shaped = this.handleResponse({
         status: response.status,
         reasonPhrase: response.statusText,
@@ -167,16 +177,38 @@ export class ApiClient {
         bytes,
       });
       return new ApiResponse(shaped.statusCode, shaped.statusText, shaped.body, token, shaped.text);
-    } catch {
-      return noAnswer();
+    } catch (error) {
+      return failed(error);
     } finally {
       clearTimeout(timer);
     }
   }
 }
 
+/** A failure of the way itself: no address, no server, a time-out, a cut body, an unreadable file. */
+class NoAnswerError extends Error {}
+
+async function loadedOrNoAnswer<T>(loading: Promise<T>): Promise<T> {
+  try {
+    return await loading;
+  } catch (error) {
+    throw new NoAnswerError('no usable answer', { cause: error });
+  }
+}
+
 function noAnswer(): ApiResponse {
   return new ApiResponse(1, ApiClient.noInternetMessage, undefined);
+}
+
+/**
+ * Every failure is still an answer of status 1, so callers branch as for any failed call; one that
+ * is neither the network's nor the answer's is a fault of this code, logged with its stack and
+ * shown as what it is, not as a lost connection.
+ */
+function failed(error: unknown): ApiResponse {
+  if (error instanceof NoAnswerError || error instanceof ShapingError) return noAnswer();
+  console.error('ApiClient: unexpected failure', error);
+  return new ApiResponse(1, tr('something_went_wrong'), undefined);
 }
 
 /** An address relative to the page (empty base URL) is resolved against the page's own. */

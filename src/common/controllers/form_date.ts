@@ -23,12 +23,17 @@ export class FormDate {
     return new FormDate(day ?? fallback.date);
   }
 
-  /** Opens the picker on the held day; a day picked that differs from it is held at midnight. */
-  async pick(): Promise<void> {
+  /**
+   * Opens the picker on the held day; a day picked that differs from it is held at midnight and
+   * traced to the developer log as "message=== " and, unless `trace` tells otherwise once the day is
+   * held, the day picked.
+   */
+  async pick(trace: () => string = () => this.date.toString()): Promise<void> {
     const picked = await pickFormDate(this.date);
     if (picked && picked.getTime() !== this.date.getTime()) {
       this.date = picked;
       this.dateText = dayValue(picked);
+      console.debug(`message=== ${trace()}`);
     }
   }
 }

@@ -11,13 +11,17 @@ export interface PaidRecord {
 /** What is still due, to cents: the amount a payment form proposes and the most it takes. */
 export const dueOf = (record: PaidRecord): number => roundCents(record.grandTotal - record.paidAmount);
 
+/** A whole amount, or one with one or two decimals: what a person writes for money. */
+const amountText = /^(\d+(\.\d{1,2})?|\.\d{1,2})$/;
+
 /**
- * The paying amount of a payment form: a number above 0 and at most what is still due, to the cent.
- * Anything else ("", "abc", "-5", a cent over) is refused.
+ * The paying amount of a payment form as it is sent: the trimmed text, when it is an amount above 0
+ * and at most what is still due, to the cent. Anything else ("", "abc", "-5", "10.", "10.004", a cent
+ * over) gives nothing, so what goes out is always the text that was checked.
  */
-export function isValidPayingAmount(text: string, due: number): boolean {
+export function payingAmountOf(text: string, due: number): string | undefined {
   const trimmed = text.trim();
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return false;
-  const amount = roundCents(Number(trimmed));
-  return amount > 0 && amount <= roundCents(due);
+  if (!amountText.test(trimmed)) return undefined;
+  const amount = Number(trimmed);
+  return amount > 0 && amount <= roundCents(due) ? trimmed : undefined;
 }

@@ -18,12 +18,15 @@ function wrongType(key: string, expected: string): never {
   throw new JsonFormatError(`"${key}" is not ${expected}`);
 }
 
-/** Runs a model's reading; an answer of the wrong shape gives undefined. */
+/**
+ * Runs a model's reading; an answer of the wrong shape gives undefined. Readers check every type
+ * themselves, so any other exception is a fault of the reader and goes on to its caller.
+ */
 export function readJson<T>(reading: () => T): T | undefined {
   try {
     return reading();
   } catch (error) {
-    if (error instanceof JsonFormatError || error instanceof TypeError) return undefined;
+    if (error instanceof JsonFormatError) return undefined;
     throw error;
   }
 }
@@ -51,7 +54,8 @@ export const json = {
   number(object: JsonObject, key: string): number | undefined {
     const value = object[key];
     if (absent(value)) return undefined;
-    return typeof value === 'number' ? value : wrongType(key, 'a number');
+    // JSON.parse reads 1e999 as Infinity.
+    return typeof value === 'number' && Number.isFinite(value) ? value : wrongType(key, 'a finite number');
   },
   object(object: JsonObject, key: string): JsonObject | undefined {
     const value = object[key];

@@ -11,18 +11,25 @@ function numericText(value: unknown, pattern: RegExp, what: string): string {
   return text;
 }
 
+/** An exponent or a long run of digits can overflow: a figure that is not finite is no figure. */
+function finite(number: number, value: unknown): number {
+  if (!Number.isFinite(number))
+    throw new JsonFormatError(`${JSON.stringify(String(value))} is not a finite number`);
+  return number;
+}
+
 /** A JSON amount that may come as a number or as numeric text; absent is 0. */
 export function parseAmount(value: unknown): number {
   if (absent(value)) return 0;
-  if (typeof value === 'number') return value;
-  return Number(numericText(value, decimal, 'a number'));
+  if (typeof value === 'number') return finite(value, value);
+  return finite(Number(numericText(value, decimal, 'a number')), value);
 }
 
 /** A JSON count or id that may come as a number or as whole numeric text; absent is 0. */
 export function parseInteger(value: unknown): number {
   if (absent(value)) return 0;
-  if (typeof value === 'number') return Math.trunc(value);
-  return Number(numericText(value, whole, 'a whole number'));
+  if (typeof value === 'number') return Math.trunc(finite(value, value));
+  return finite(Number(numericText(value, whole, 'a whole number')), value);
 }
 
 /** An amount that may come as a number or as numeric text; absent or null stays absent. */

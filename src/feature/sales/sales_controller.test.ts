@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { dueOf, isValidPayingAmount } from '../../common/controllers/payment_amount';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dueOf, payingAmountOf } from '../../common/controllers/payment_amount';
 import { FileSaver } from '../../platform/file_saver';
 import { appNavigator } from '../../platform/navigator';
 import { find, registry } from '../../platform/registry';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
 import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { AccountItem } from '../accounting/domain/models/account_model';
 import { orderLinesOf } from '../product/controller/order_lines';
 import { Products, Stock } from '../product/domain/models/searched_product_model';
 import { orderFigures } from './controller/order_figures';
@@ -106,18 +107,26 @@ describe('the sale body', () => {
 
 describe('the paying amount', () => {
   it.each([
-    ['', false],
-    ['0', false],
-    ['0.0', false],
-    ['abc', false],
-    ['-5', false],
-    ['50', true],
-    ['50.0', true],
-    ['49.99', true],
-    ['50.01', false],
-    [' 12.5 ', true],
-  ])('"%s" against 50 due is valid: %s', (text, valid) => {
-    expect(isValidPayingAmount(text, 50)).toBe(valid);
+    ['', 50, undefined],
+    ['0', 50, undefined],
+    ['0.0', 50, undefined],
+    ['abc', 50, undefined],
+    ['-5', 50, undefined],
+    ['1e1', 50, undefined],
+    ['50', 50, '50'],
+    ['50.0', 50, '50.0'],
+    ['50.00', 50, '50.00'],
+    ['49.99', 50, '49.99'],
+    ['.5', 50, '.5'],
+    ['50.01', 50, undefined],
+    [' 12.5 ', 50, '12.5'],
+    // More decimals than cents, or a bare point, are not amounts: nothing rounded goes out as typed.
+    ['10.004', 10, undefined],
+    ['9.999', 10, undefined],
+    ['10.', 10, undefined],
+    ['10.', 50, undefined],
+  ])('"%s" against %d due sends %s', (text, due, sent) => {
+    expect(payingAmountOf(text, due)).toBe(sent);
   });
 });
 
@@ -126,6 +135,11 @@ describe('the readers', () => {
     const row = { id: 1, grand_total: '12.50', paid_amount: 3 };
     expect(SalesModel.fromJson(envelope({ data: [row] }))?.data?.data?.[0].grandTotal).toBe(12.5);
     expect(SalesModel.fromJson(envelope({ data: [{ ...row, grand_total: 'abc' }] }))).toBeUndefined();
+    // An overflowing total, as text or as a JSON number, is no total: never a card showing Infinity.
+    expect(SalesModel.fromJson(envelope({ data: [{ ...row, grand_total: '1e999' }] }))).toBeUndefined();
+    expect(
+      SalesModel.fromJson(JSON.parse('{"data":{"data":[{"id":1,"grand_total":1e999}]}}')),
+    ).toBeUndefined();
   });
 
   it('the details want the six amounts as JSON numbers', () => {
@@ -173,6 +187,11 @@ describe('SalesController', () => {
 
   it('a payment posts once for a double press, clears the account and reloads page 1', async () => {
     const sales = find(SalesController);
+    await sales.getSalesList(1);
+    await sales.getSalesList(2);
+    sales.setSelectedAccount(new AccountItem(1, 'Cash in Hand'));
+    sales.setSelectedPaymentMethod('cash');
+    server.control.clear();
     await appNavigator.push(() => null as never, 'sale-payment');
     const body = new SalesPaymentBody('27', '1', '2026-03-05', 'SL-2027', '437.5', '10', 'cash', '');
     await Promise.all([sales.salesPayment(body), sales.salesPayment(body)]);
@@ -181,6 +200,34 @@ describe('SalesController', () => {
     expect(posts[0].body).toEqual(body.toJson());
     expect(appNavigator.pageNames).toEqual(['/splash']);
     expect(app.toasts.messages).toEqual(['Payment recorded successfully']);
+    // The account is chosen again for the next payment; the method stays.
+    expect([sales.selectedAccount, sales.selectedPaymentMethod]).toEqual([undefined, 'cash']);
+    // Page 1 is asked again after the payment and replaces the two pages held.
+    await vi.waitFor(() =>
+      expect(server.control.received('/api/sales').map((r) => r.query)).toEqual(['page=1&perPage=10']),
+    );
+    await vi.waitFor(() => expect(sales.salesModel?.data?.data).toHaveLength(10));
+    const reloaded = server.control.received().map((request) => request.path);
+    expect(reloaded.indexOf('/api/sales')).toBeGreaterThan(reloaded.indexOf('/api/sale-payment'));
+  });
+
+  it('a payment sends the paying amount that was checked, and none that was refused', async () => {
+    const sales = find(SalesController);
+    await sales.salesPaymentDetails(27);
+    const sale = sales.paymentSaleOf(27);
+    if (!sale) throw new Error('no lookup');
+    for (const typed of [' 10.5 ', '10.004', '10.', '437.51', '437.50']) {
+      const amount = payingAmountOf(typed, dueOf(sale));
+      if (amount === undefined) continue;
+      await sales.salesPayment(
+        new SalesPaymentBody('27', '1', '2026-03-05', 'SL-2027', '437.5', amount, 'cash', ''),
+      );
+    }
+    const sent = server.control.received('/api/sale-payment').map((request) => request.body);
+    expect(sent.map((body) => (body as { paying_amount: unknown }).paying_amount)).toEqual([
+      '10.5',
+      '437.50',
+    ]);
   });
 
   it('downloads the invoice with only its three headers and keeps it as sales_invoice_<id>.pdf', async () => {

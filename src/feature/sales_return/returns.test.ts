@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '../../api_handle/api_client';
 import { returnedLines, returnLineOf, returnTotal, steppedQuantity } from '../../common/models/return_lines';
 import { appNavigator } from '../../platform/navigator';
 import { find } from '../../platform/registry';
@@ -108,6 +109,29 @@ describe('returning a sale', () => {
       purchase_unit_id: null,
       type: null,
     });
+  });
+
+  it('a sold product without a unit id sends "sale_unit_id" "0"; one with it sends its id', async () => {
+    const returns = find(SalesReturnController);
+    const answer = (await find(ApiClient).getData('/api/sale-return-view/26')).body as {
+      data: { sale_details: { product: Record<string, unknown> }[] };
+    };
+    const [first, ...rest] = answer.data.sale_details;
+    expect(first.product.unit_id).toBeDefined();
+    const withoutUnit = { ...first, product: { ...first.product, unit_id: undefined } };
+    const changed = { ...answer, data: { ...answer.data, sale_details: [withoutUnit, ...rest] } };
+    server.control.failNext({ path: '/api/sale-return-view/26', status: 200, body: changed });
+    expect(await returns.salesReturnViewDetails(26)).toBe(true);
+
+    const lines = salesReturnLines(returns.salesReturnViewModel, returns.form.lines);
+    await returns.salesReturn(
+      new SalesReturnBody('1', '1', '2026-03-05', '', '', '', 'received', '', '1.0', lines),
+    );
+    const [sent] = server.control.received('/api/sales-return');
+    const units = (sent.body as { details_json: { sale_unit_id: unknown }[] }).details_json.map(
+      (line) => line.sale_unit_id,
+    );
+    expect(units).toEqual(['0', ...rest.map((line) => String(line.product.unit_id))]);
   });
 
   it('a failed load opens nothing; a 422 keeps the form', async () => {

@@ -162,9 +162,7 @@ export class ReportController extends ObservableController implements HoldsUserD
   async setSelectDate({ fromDate = false }: { fromDate?: boolean } = {}): Promise<void> {
     const field = fromDate ? this.from : this.to;
     const before = field.dateText;
-    const held = field.date;
-    await field.pick();
-    if (field.date !== held) console.debug('message=== ', before, '->', field.dateText);
+    await field.pick(() => `${before} -> ${field.dateText}`);
     this.update();
   }
 

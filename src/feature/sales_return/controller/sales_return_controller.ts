@@ -117,7 +117,8 @@ export function salesReturnLines(
         '0',
         numberText(roundCents(product.price * line.quantity)),
         null,
-        product.unitId === undefined ? 'null' : String(product.unitId),
+        // A sold product with no unit id goes as unit 0, never as the text "null".
+        String(product.unitId ?? 0),
         null,
       ),
     ];

@@ -1,4 +1,4 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
+import { JsonFormatError, type JsonObject, json } from '../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
 import { parseAmount } from '../../../../common/models/number_reader';
 
@@ -14,7 +14,8 @@ export class AccountItem {
 
   static fromJson(row: JsonObject): AccountItem {
     json.text(row, 'updated_at');
-    if (row.balance === undefined || row.balance === null) throw new TypeError('an account has no balance');
+    if (row.balance === undefined || row.balance === null)
+      throw new JsonFormatError('an account has no balance');
     return new AccountItem(
       json.int(row, 'id'),
       json.text(row, 'name'),

@@ -1,4 +1,10 @@
-import { isJsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import {
+  isJsonObject,
+  JsonFormatError,
+  json,
+  readJson,
+  requireObject,
+} from '../../../../common/models/json_reader';
 
 /** What a successful sign-in gives: the access token and the user's id in its printed form. */
 export interface SignInAnswer {
@@ -12,7 +18,7 @@ export function readSignInAnswer(body: unknown): SignInAnswer | undefined {
     const accessToken = json.text(data, 'access_token');
     const user = data.user;
     const userId = isJsonObject(user) ? json.printed(user, 'id') : undefined;
-    if (accessToken === undefined || userId === undefined) throw new TypeError('no token or user id');
+    if (accessToken === undefined || userId === undefined) throw new JsonFormatError('no token or user id');
     return { accessToken, userId };
   });
 }

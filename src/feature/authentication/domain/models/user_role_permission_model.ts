@@ -1,4 +1,4 @@
-import { json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { JsonFormatError, json, readJson, requireObject } from '../../../../common/models/json_reader';
 
 export class Data {
   constructor(
@@ -32,7 +32,7 @@ export class UserRolePermissionModel {
             json.text(data, 'username'),
             json.text(data, 'role_name'),
             json.array(data, 'permissions')?.map((name) => {
-              if (typeof name !== 'string') throw new TypeError('a permission is not a text');
+              if (typeof name !== 'string') throw new JsonFormatError('a permission is not a text');
               return name;
             }),
           ),

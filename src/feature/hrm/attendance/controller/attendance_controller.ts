@@ -87,10 +87,7 @@ export class AttendanceController extends ObservableController implements HoldsU
   }
 
   async setSelectDate(): Promise<void> {
-    const held = this.sheetDate;
-    const before = held.date;
-    await held.pick();
-    if (held.date !== before) console.debug(`message=== ${held.date.toString()}`);
+    await this.sheetDate.pick();
     this.update();
   }
 

@@ -108,9 +108,8 @@ export class LeaveRequestController extends ObservableController implements Hold
 
   async setSelectDate({ fromDate = false }: { fromDate?: boolean } = {}): Promise<void> {
     const field = fromDate ? this.range.from : this.range.to;
-    const before = field.date;
-    await field.pick();
-    if (field.date !== before) console.debug(`message=== ${this.fromDate.toString()}`);
+    // The trace names the range's first day, whichever end was picked.
+    await field.pick(() => this.fromDate.toString());
     this.update();
   }
 

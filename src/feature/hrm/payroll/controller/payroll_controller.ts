@@ -124,10 +124,7 @@ export class PayrollController extends ObservableController implements HoldsUser
   }
 
   async setSelectDate(): Promise<void> {
-    const held = this.formDate;
-    const before = held.date;
-    await held.pick();
-    if (held.date !== before) console.debug(`message=== ${held.date.toString()}`);
+    await this.formDate.pick();
     this.update();
   }
 

@@ -1,10 +1,16 @@
-import { type JsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import {
+  JsonFormatError,
+  type JsonObject,
+  json,
+  readJson,
+  requireObject,
+} from '../../../../common/models/json_reader';
 import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
 
 /** A number, or the text of one: "cost" and "price" must be there. */
 function requiredAmount(object: JsonObject, key: string): number {
   const value = object[key];
-  if (value === undefined || value === null) throw new TypeError(`"${key}" is missing`);
+  if (value === undefined || value === null) throw new JsonFormatError(`"${key}" is missing`);
   return parseAmount(value);
 }
 

@@ -1,4 +1,10 @@
-import { isJsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import {
+  isJsonObject,
+  JsonFormatError,
+  json,
+  readJson,
+  requireObject,
+} from '../../../../common/models/json_reader';
 import { parseAmount } from '../../../../common/models/number_reader';
 
 type JsonObject = Record<string, unknown>;
@@ -85,7 +91,7 @@ export class DashboardReportModel {
       json.int(answer, 'status_code');
       json.text(answer, 'message');
       const data = json.array(answer, 'data');
-      if (data && !data.every(isJsonObject)) throw new TypeError('a figures entry is not an object');
+      if (data && !data.every(isJsonObject)) throw new JsonFormatError('a figures entry is not an object');
       return new DashboardReportModel(data?.map(DashboardReportItem.fromJson));
     });
   }

@@ -1,4 +1,10 @@
-import { type JsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import {
+  JsonFormatError,
+  type JsonObject,
+  json,
+  readJson,
+  requireObject,
+} from '../../../../common/models/json_reader';
 import { parseOptionalAmount } from '../../../../common/models/number_reader';
 import { Product } from '../../../product/domain/models/product_row';
 import { Customer, User } from './sales_model';
@@ -6,7 +12,7 @@ import { Customer, User } from './sales_model';
 /** A key the details must hold as a JSON number: absent, null or a text makes them unreadable. */
 function strictNumber(object: JsonObject, key: string): number {
   const value = json.number(object, key);
-  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  if (value === undefined) throw new JsonFormatError(`"${key}" is missing`);
   return value;
 }
 

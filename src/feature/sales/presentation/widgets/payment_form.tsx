@@ -1,6 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
-import { dueOf, isValidPayingAmount, type PaidRecord } from '../../../../common/controllers/payment_amount';
+import { dueOf, type PaidRecord, payingAmountOf } from '../../../../common/controllers/payment_amount';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
@@ -67,17 +67,23 @@ export function PaymentForm(props: PaymentFormProps) {
 
   const save = () => {
     if (record?.id === undefined) return;
+    const amount = payingAmountOf(payingAmount.text, dueOf(record));
     const refusal =
       props.paymentMethod === undefined
         ? 'select_payment_method'
         : props.account?.id === undefined
           ? 'select_account'
-          : !isValidPayingAmount(payingAmount.text, dueOf(record))
+          : amount === undefined
             ? 'enter_valid_paying_amount'
             : props.dateText === ''
               ? 'select_date'
               : undefined;
-    if (refusal || props.paymentMethod === undefined || props.account?.id === undefined) {
+    if (
+      refusal ||
+      props.paymentMethod === undefined ||
+      props.account?.id === undefined ||
+      amount === undefined
+    ) {
       showCustomSnackBar(tr(refusal ?? 'select_account'));
       return;
     }
@@ -85,7 +91,7 @@ export function PaymentForm(props: PaymentFormProps) {
       record: { ...record, id: record.id },
       accountId: props.account.id,
       method: props.paymentMethod,
-      payingAmount: payingAmount.text.trim(),
+      payingAmount: amount,
       notes: description.text.trim(),
     });
   };
