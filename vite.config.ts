@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { androidWeb } from './scripts/android_web.ts';
 import { precompress } from './scripts/precompress.ts';
 import { splashFirst } from './scripts/splash_first.ts';
 
@@ -8,7 +9,7 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$
 
 export default defineConfig({
   base: './',
-  plugins: [react(), precompress(), splashFirst()],
+  plugins: [react(), precompress(), splashFirst(), androidWeb()],
   build: {
     target: 'es2022',
     rolldownOptions: {

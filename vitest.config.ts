@@ -14,7 +14,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           execArgv: iteratorHelpers,
-          include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.ts'],
           testTimeout: 15_000,
         },

@@ -63,6 +63,38 @@ test.describe('signing in', () => {
     await expect(tiles.last()).toHaveText('POS');
   });
 
+  test('the button stays a spinner until the dashboard shows, and a double tap sends one sign-in', async ({
+    page,
+    demo,
+  }) => {
+    demo.control.failNext({ path: '/api/user-role-permissions/2', delayMs: 1_000 });
+    await page.getByLabel('Email', { exact: true }).fill(secondAccount.email);
+    await page.getByLabel('Password', { exact: true }).fill(secondAccount.password);
+    // Counts every "Sign in" button drawn anew from here on.
+    await page.evaluate(() => {
+      const seen = window as unknown as { signInButtonsDrawn: number };
+      seen.signInButtonsDrawn = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue;
+            const buttons = [node, ...node.querySelectorAll('button')];
+            if (
+              buttons.some((button) => button.matches('button') && button.textContent?.trim() === 'Sign in')
+            )
+              seen.signInButtonsDrawn++;
+          }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'Sign in' }).dblclick();
+    await expect(page.locator('.main-menu-grid__tile').first()).toHaveText('Customer');
+    expect(
+      await page.evaluate(() => (window as unknown as { signInButtonsDrawn: number }).signInButtonsDrawn),
+    ).toBe(0);
+    expect(demo.control.received('/api/login')).toHaveLength(1);
+    expect(demo.control.received('/api/user-role-permissions/2')).toHaveLength(1);
+  });
+
   test('the second user sees only their tiles, then HR and POS, in order', async ({ page }) => {
     await page.getByLabel('Email', { exact: true }).fill(secondAccount.email);
     await page.getByLabel('Password', { exact: true }).fill(secondAccount.password);

@@ -89,3 +89,51 @@ test("the next user on the device sees none of the last user's figures or rows",
     expect(sent.map((request) => request.path)).toContain(path);
   }
 });
+
+test.describe('with the toolkit animating', () => {
+  test.use({ animated: true });
+
+  test("the last user's invoice, answered after sign-out, is neither saved nor announced", async ({
+    page,
+    demo,
+  }) => {
+    // Every toast the app presents, whether or not it is still on screen when the test looks.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes)
+            if (node.nodeName === 'ION-TOAST') shown.push(String((node as HTMLIonToastElement).message));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const downloads: string[] = [];
+    page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    const shownToasts = () =>
+      page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+
+    // While a page slides in, the home tab's "Sales overview" is a heading too.
+    const openSales = async () => {
+      await page.locator('.main-menu-grid__tile', { hasText: /^\s*Sales\s*$/ }).click();
+      await expect(page.getByRole('heading', { name: 'Sales', exact: true })).toBeVisible();
+    };
+    await openSignedIn(page, demo);
+    await openSales();
+    const lastUsers = '/api/sale-details-pdf/27';
+    demo.control.failNext({ path: lastUsers, delayMs: 2_000 });
+    await cards(page).first().getByRole('button', { name: 'Download PDF' }).click();
+    await expect.poll(() => demo.control.received(lastUsers).length).toBe(1);
+    await back(page);
+    await signOutAndIn(page, secondAccount.email, secondAccount.password);
+    await expect(page.locator('.main-menu-grid__tile', { hasText: 'Sales' })).toBeVisible();
+    await expect.poll(() => demo.control.received(lastUsers)[0].answered).toBeDefined();
+
+    // The next user's own download, asked after the old answer came, is the only one kept.
+    await openSales();
+    await cards(page).nth(1).getByRole('button', { name: 'Download PDF' }).click();
+    await expect.poll(() => downloads).toEqual(['sales_invoice_26.pdf']);
+    await expect.poll(shownToasts).toContain('Downloaded');
+    expect((await shownToasts()).filter((text) => text === 'Downloaded')).toHaveLength(1);
+    expect(downloads).toEqual(['sales_invoice_26.pdf']);
+  });
+});

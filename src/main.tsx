@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { showCustomSnackBar } from './common/widget/custom_snackbar';
 import { init } from './helper/di_container';
 import { RouteHelper } from './helper/route_helper';
-import { Messages, tr } from './localization/messages';
+import { LocalizationController } from './localization/localization_controller';
+import { Messages, tr, translations } from './localization/messages';
 import { MyApp } from './my_app';
 import { installBackHandling } from './platform/back_button';
 import { browserPlatform } from './platform/browser_platform';
@@ -26,9 +27,12 @@ async function main(): Promise<void> {
     appNavigator.setRoutes(RouteHelper.routes);
     // A screen whose code cannot be fetched (offline, a new version deployed) is said, not swallowed.
     appNavigator.onError = () => showCustomSnackBar(tr('something_went_wrong'));
+    // The tables and the stored language are in force before anything is drawn or said.
+    translations.setMessages(new Messages(tables));
+    find(LocalizationController);
     const root = await appNavigator.initialRoot(RouteHelper.initial);
     installBackHandling(appNavigator);
-    createRoot(container).render(<MyApp messages={new Messages(tables)} root={root} />);
+    createRoot(container).render(<MyApp root={root} />);
   } catch (error) {
     showStartupFailure(container, error);
   }

@@ -1,7 +1,6 @@
 import { type AnimationBuilder, iosTransitionAnimation } from '@ionic/core/components';
 import { useCallback, useLayoutEffect } from 'react';
 import { LocalizationController } from './localization/localization_controller';
-import { type Messages, translations } from './localization/messages';
 import { loadScriptFont } from './localization/script_fonts';
 import { IonApp, IonNav } from './platform/ionic_shell';
 import { appNavigator, type ViewBuilder } from './platform/navigator';
@@ -19,16 +18,17 @@ const pageTransition: AnimationBuilder = (baseEl, opts) =>
   iosTransitionAnimation(baseEl, { ...opts, duration: 500 });
 
 interface MyAppProps {
-  readonly messages: Messages;
   /** The first route's view, resolved before the first build. */
   readonly root: ViewBuilder;
 }
 
-export function MyApp({ messages, root }: MyAppProps) {
+/**
+ * The root view. Start-up has handed the translation tables over and the language controller has
+ * put its language in force before the first build, so no view is ever drawn untranslated.
+ */
+export function MyApp({ root }: MyAppProps) {
   const theme = useController(ThemeController);
   const localization = useController(LocalizationController);
-  translations.setMessages(messages);
-  translations.setLocale(localization.locale);
 
   const { isDarkTheme } = theme;
   const { languageCode } = localization.locale;

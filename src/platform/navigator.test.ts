@@ -79,14 +79,18 @@ describe('AppNavigator', () => {
     await navigator.toNamed('/dashboard');
     await navigator.toNamed('/dashboard');
     expect(navigator.pageNames).toEqual(['/splash', 'warehouses', 'notifications', '/dashboard']);
-    // Once gone from the top, the same view opens again; two different unnamed views both open.
+    // Once gone from the top, the same view opens again.
     await navigator.back();
     await navigator.back();
     await navigator.push(view, 'notifications');
-    await navigator.push(() => null as never);
-    await navigator.push(() => null as never);
-    expect(navigator.pageNames.slice(0, 3)).toEqual(['/splash', 'warehouses', 'notifications']);
-    expect(navigator.pageNames).toHaveLength(5);
+    expect(navigator.pageNames).toEqual(['/splash', 'warehouses', 'notifications']);
+  });
+
+  it('a push is given its name: one taken from the code would be shared by two screens once minified', () => {
+    // Checked by the type check: this line stops compiling the day the name becomes optional again.
+    // @ts-expect-error: a push without its name
+    const unnamed: Parameters<AppNavigator['push']> = [view];
+    expect(unnamed).toEqual([view]);
   });
 
   it('a view whose code failed to load can be asked for again', async () => {

@@ -43,7 +43,6 @@ export class AppNavigator {
   private readonly listeners = new Set<StackListener>();
   /** Views asked for and not yet shown: a second tap on the same tile asks for nothing more. */
   private readonly pending = new Set<string>();
-  private anonymousViews = 0;
   private readonly replacedListeners = new Set<() => void>();
   private readonly shownListeners = new Set<() => void>();
 
@@ -108,8 +107,11 @@ export class AppNavigator {
     return this.pushOnce(name, async () => this.pushPage(name, await this.resolve(name)));
   }
 
-  /** A view of the same name already on its way or on top is not pushed again. */
-  push(builder: ViewBuilder, name = builder.name || `view ${++this.anonymousViews}`): Promise<void> {
+  /**
+   * A view of the same name already on its way or on top is not pushed again. The name is given, never
+   * taken from the builder: a minified build can give two screens' functions the same name.
+   */
+  push(builder: ViewBuilder, name: string): Promise<void> {
     return this.pushOnce(name, () => this.pushPage(name, builder));
   }
 

@@ -21,3 +21,6 @@ export class ValueNotifier<T> {
     return () => this.listeners.delete(listener);
   };
 }
+
+/** What a follower of a notifier sees: its value and its changes, not the right to publish. */
+export type Listenable<T> = Pick<ValueNotifier<T>, 'value' | 'subscribe'>;

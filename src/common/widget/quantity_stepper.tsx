@@ -1,9 +1,9 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { add, remove } from 'ionicons/icons';
-import { numberText } from '../../helper/number_text';
 import { useTr } from '../../localization/use_tr';
 import { Dimensions } from '../../util/dimensions';
 import { medium, regular } from '../../util/styles';
+import { numberText } from '../models/number_text';
 import './quantity_stepper.css';
 
 defineIcon();

@@ -103,6 +103,45 @@ describe('sign-in', () => {
   });
 });
 
+describe('one sign-in per press', () => {
+  const logins = () => server.control.received('/api/login');
+
+  it('a second press while the sign-in request runs sends nothing', async () => {
+    const auth = find(AuthenticationController);
+    await Promise.all([
+      auth.login(demoAccount.email, demoAccount.password),
+      auth.login(demoAccount.email, demoAccount.password),
+    ]);
+    expect(logins()).toHaveLength(1);
+    expect(appNavigator.pageNames).toEqual(['/dashboard']);
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['answered', {}],
+    ['refused', { status: 500, body: { message: 'Down' } }],
+  ])('stays busy while the permission list is %s, until the dashboard shows', async (_case, answer) => {
+    const auth = find(AuthenticationController);
+    server.control.failNext({ path: '/api/user-role-permissions/1', delayMs: 300, ...answer });
+    const signingIn = auth.login(demoAccount.email, demoAccount.password);
+    await vi.waitFor(() => expect(server.control.received('/api/user-role-permissions/1')).toHaveLength(1));
+    expect(auth.isLoading).toBe(true);
+    await auth.login(demoAccount.email, demoAccount.password);
+    await signingIn;
+    expect(logins()).toHaveLength(1);
+    expect(auth.isLoading).toBe(false);
+    expect(appNavigator.pageNames).toEqual(['/dashboard']);
+  });
+
+  it('a failed attempt lets the next press sign in', async () => {
+    const auth = find(AuthenticationController);
+    await auth.login(demoAccount.email, 'wrong');
+    expect(auth.isLoading).toBe(false);
+    await auth.login(demoAccount.email, demoAccount.password);
+    expect(logins()).toHaveLength(2);
+    expect(appNavigator.pageNames).toEqual(['/dashboard']);
+  });
+});
+
 describe('hasPermission', () => {
   it('is false for every name before the list arrives and compares whole names exactly', async () => {
     const auth = find(AuthenticationController);

@@ -89,6 +89,44 @@ describe('the permission catalogue', () => {
   });
 });
 
+describe('catalogue answers out of order', () => {
+  it('a late answer of an earlier load neither replaces the newer catalogue nor unticks its boxes', async () => {
+    const roles = find(RoleController);
+    server.control.failNext({
+      path: '/api/permissions',
+      status: 200,
+      delayMs: 300,
+      body: catalogue([entry(1, 'unit-create'), entry(2, 'brand-create')]),
+    });
+    const earlier = roles.getPermissionListList();
+    await roles.getPermissionListList();
+    const newer = roles.permissionModel;
+    const ticked = roles.groupedPermissions[0][0];
+    roles.selectPermission(ticked);
+    await earlier;
+    expect(roles.permissionModel).toBe(newer);
+    expect(roles.permissionGroups[0]).toBe('report');
+    expect(ticked.isSelected).toBe(true);
+    expect(roles.selectedPermissionIds).toEqual([String(ticked.id)]);
+    expect(server.control.received('/api/permissions')).toHaveLength(2);
+  });
+
+  it('a late refusal of an earlier load says nothing over the newer catalogue', async () => {
+    const roles = find(RoleController);
+    server.control.failNext({
+      path: '/api/permissions',
+      status: 500,
+      delayMs: 300,
+      body: { message: 'Down.' },
+    });
+    const earlier = roles.getPermissionListList();
+    await roles.getPermissionListList();
+    await earlier;
+    expect(roles.permissionGroups[0]).toBe('report');
+    expect(app.toasts.messages).toEqual([]);
+  });
+});
+
 describe('ticking', () => {
   it('flips the box and keeps the order of ticking; twice removes; an id outside the catalogue still counts', async () => {
     const roles = find(RoleController);

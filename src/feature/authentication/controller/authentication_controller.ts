@@ -26,23 +26,30 @@ export class AuthenticationController extends ObservableController implements Se
     super();
   }
 
+  /**
+   * One sign-in at a time: the busy flag stays up from the press until the dashboard shows or the
+   * attempt fails, and a press meanwhile sends nothing.
+   */
   async login(email: string, password: string): Promise<void> {
+    if (this.isLoading) return;
     this.isLoading = true;
     this.update();
-    const response = await this.authenticationRepository.login(email, password);
-    const answer = response.statusCode === 200 ? readSignInAnswer(response.body) : undefined;
-    if (answer) {
+    try {
+      const response = await this.authenticationRepository.login(email, password);
+      const answer = response.statusCode === 200 ? readSignInAnswer(response.body) : undefined;
+      if (answer) {
+        await this.setUserToken(answer.accessToken);
+        await this.setUserId(answer.userId);
+        await this.getPermissionList(answer.userId);
+        // A 401 on the permission request has already signed out and shown sign-in.
+        if (this.isLoggedIn()) await appNavigator.offAllNamed(RouteNames.dashboard);
+      } else {
+        refuseSignIn(response);
+      }
+    } finally {
       this.isLoading = false;
-      await this.setUserToken(answer.accessToken);
-      await this.setUserId(answer.userId);
-      await this.getPermissionList(answer.userId);
-      // A 401 on the permission request has already signed out and shown sign-in.
-      if (this.isLoggedIn()) await appNavigator.offAllNamed(RouteNames.dashboard);
-    } else {
-      this.isLoading = false;
-      refuseSignIn(response);
+      this.update();
     }
-    this.update();
   }
 
   async getPermissionList(userId: string): Promise<void> {
@@ -51,7 +58,6 @@ export class AuthenticationController extends ObservableController implements Se
       const model = UserRolePermissionModel.fromJson(response.body);
       if (model) this.userRolePermissionModel = model;
     } else {
-      this.isLoading = false;
       ApiChecker.checkApi(response);
     }
     this.update();
@@ -120,6 +126,7 @@ export class AuthenticationController extends ObservableController implements Se
   }
 
   clearUserData(): void {
+    this.isLoading = false;
     this.userRolePermissionModel = undefined;
     this.update();
   }

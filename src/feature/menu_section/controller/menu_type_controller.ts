@@ -1,12 +1,13 @@
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
+import type { HoldsUserData } from '../../../platform/user_data';
 import { AuthenticationController } from '../../authentication/controller/authentication_controller';
 import { MainMenuModel } from './main_menu_model';
 import { menuTable } from './menu_table';
 
 const notBuilt = Symbol('not built');
 
-export class MenuTypeController extends ObservableController {
+export class MenuTypeController extends ObservableController implements HoldsUserData {
   static provide = (): MenuTypeController => new MenuTypeController();
 
   menuList: readonly MainMenuModel[] = [];
@@ -26,5 +27,11 @@ export class MenuTypeController extends ObservableController {
         .map((row) => new MainMenuModel(row.image, row.title, row.screen));
     }
     return this.menuList;
+  }
+
+  /** Sign-out: the last user's tiles go with their permission list. */
+  clearUserData(): void {
+    this.menuList = [];
+    this.builtFor = notBuilt;
   }
 }

@@ -1,8 +1,8 @@
 import { ApiChecker } from '../../../api_handle/api_checker';
 import { PagedList } from '../../../common/controllers/paged_list';
 import { RecordSaver } from '../../../common/controllers/record_saver';
+import { numberText } from '../../../common/models/number_text';
 import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
-import { numberText } from '../../../helper/number_text';
 import { tr } from '../../../localization/messages';
 import { ObservableController } from '../../../platform/observable_controller';
 import type { PickedFile } from '../../../platform/picked_file';

@@ -26,7 +26,7 @@ export abstract class WarehouseProductsController<M extends ListModel<unknown>, 
   implements HoldsUserData
 {
   selectedWarehouse: WarehouseItem | undefined;
-  private readonly formDate = new FormDate();
+  private formDate = new FormDate();
   private readonly list: PagedList<M>;
   private readonly saver = new RecordSaver(() => this.update());
 
@@ -89,6 +89,7 @@ export abstract class WarehouseProductsController<M extends ListModel<unknown>, 
 
   /** Sign-out: the next user sees none of these rows or this choice. */
   clearUserData(): void {
+    this.formDate = new FormDate();
     this.list.clear();
     this.saver.clear();
     this.selectedWarehouse = undefined;

@@ -26,7 +26,7 @@ export class PurchaseController extends ObservableController implements HoldsUse
   selectedPaymentMethod: string | undefined;
   readonly statuses: readonly string[] = ['received', 'pending', 'ordered'];
   selectedStatus: string | undefined;
-  private readonly formDate = new FormDate();
+  private formDate = new FormDate();
   private readonly list = new PagedList(
     (page) => this.repository.getPurchaseList(page),
     PurchaseModel.fromJson,
@@ -137,6 +137,7 @@ export class PurchaseController extends ObservableController implements HoldsUse
   }
 
   clearUserData(): void {
+    this.formDate = new FormDate();
     this.list.clear();
     this.saver.clear();
     this.lookup.clear();

@@ -18,7 +18,7 @@ export class QuotationController extends ObservableController implements HoldsUs
   readonly statuses: readonly string[] = ['received', 'pending', 'ordered'];
   selectedStatus: string | undefined;
   // The day sent stays empty until one is picked, though the field shows today.
-  private readonly formDate = new FormDate(new Date(), true);
+  private formDate = new FormDate(new Date(), true);
   private readonly list = new PagedList(
     (page) => this.repository.getQuotationList(page),
     QuotationModel.fromJson,
@@ -86,6 +86,7 @@ export class QuotationController extends ObservableController implements HoldsUs
   }
 
   clearUserData(): void {
+    this.formDate = new FormDate(new Date(), true);
     this.list.clear();
     this.saver.clear();
     this.selectedCustomer = undefined;

@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
 import { tr } from '../../../localization/messages';
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import { type HoldsUserData, signOutWatch } from '../../../platform/user_data';
 import { AuthenticationController } from '../../authentication/controller/authentication_controller';
 import type { DepositReportModel, ExpenseReportModel } from '../domain/models/category_report_models';
 import { DashboardReportModel } from '../domain/models/dashboard_report_model';
@@ -291,13 +291,15 @@ export class ReportController extends ObservableController implements HoldsUserD
     if (this.downloading.has(key)) return false;
     this.downloading.add(key);
     const token = find(AuthenticationController).getToken();
+    const signedOut = signOutWatch();
     try {
       const [{ documentFileName }, { saveDocument }] = await Promise.all([
         import('../../../api_handle/document_download'),
         import('../../../common/controllers/document_saver'),
       ]);
       const fileName = documentFileName(prefix, id);
-      if (!fileName) return false;
+      // The press was the last user's if a sign-out came while the saver's code loaded.
+      if (!fileName || signedOut()) return false;
       return await saveDocument({ ...request(id), token }, fileName);
     } catch (error) {
       console.debug('Error: ', error);

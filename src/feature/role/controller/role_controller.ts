@@ -26,6 +26,11 @@ export class RoleController extends ObservableController implements HoldsUserDat
   private readonly saver = new RecordSaver(() => this.update());
   /** Bumped at sign-out: an answer still on its way belonged to the last user. */
   private generation = 0;
+  /**
+   * The latest catalogue load, bumped at sign-out too: an answer to an earlier load (a former
+   * opening, or the last user's) is dropped.
+   */
+  private catalogueLoad = 0;
 
   constructor(private readonly roleRepository: RoleRepository) {
     super();
@@ -59,9 +64,9 @@ export class RoleController extends ObservableController implements HoldsUserDat
     this.groupedPermissions = [];
     // A failed load keeps the held catalogue; it must not show the last opening's ticks.
     for (const item of this.permissionModel?.data?.data ?? []) item.isSelected = false;
-    const generation = this.generation;
+    const load = ++this.catalogueLoad;
     const response = await this.roleRepository.getPermissionList();
-    if (generation !== this.generation) return;
+    if (load !== this.catalogueLoad) return;
     if (response.statusCode !== 200) {
       ApiChecker.checkApi(response);
       this.update();
@@ -112,6 +117,7 @@ export class RoleController extends ObservableController implements HoldsUserDat
 
   clearUserData(): void {
     this.generation++;
+    this.catalogueLoad++;
     this.saver.clear();
     this.roleModel = undefined;
     this.permissionModel = undefined;

@@ -27,7 +27,7 @@ export class SalesController extends ObservableController implements HoldsUserDa
   selectedPaymentMethod: string | undefined;
   readonly statuses: readonly string[] = ['completed'];
   selectedStatus: string | undefined;
-  private readonly formDate = new FormDate();
+  private formDate = new FormDate();
   private readonly list = new PagedList(
     (page) => this.salesRepository.getSalesList(page),
     SalesModel.fromJson,
@@ -164,6 +164,7 @@ export class SalesController extends ObservableController implements HoldsUserDa
   }
 
   clearUserData(): void {
+    this.formDate = new FormDate();
     this.list.clear();
     this.saver.clear();
     this.details.clear();

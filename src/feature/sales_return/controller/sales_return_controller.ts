@@ -2,9 +2,9 @@ import { FormDate } from '../../../common/controllers/form_date';
 import { PagedList } from '../../../common/controllers/paged_list';
 import { RecordSaver } from '../../../common/controllers/record_saver';
 import { ReturnForm } from '../../../common/controllers/return_form';
+import { numberText } from '../../../common/models/number_text';
 import { type ReturnLine, returnedLines, returnLineOf } from '../../../common/models/return_lines';
 import { roundCents } from '../../../helper/money';
-import { numberText } from '../../../helper/number_text';
 import { ObservableController } from '../../../platform/observable_controller';
 import { find } from '../../../platform/registry';
 import type { HoldsUserData } from '../../../platform/user_data';
@@ -18,7 +18,7 @@ export class SalesReturnController extends ObservableController implements Holds
 
   readonly statusList: readonly string[] = ['received', 'pending', 'ordered'];
   selectedStatus: string | undefined;
-  private readonly formDate = new FormDate();
+  private formDate = new FormDate();
   private readonly list = new PagedList(
     (page) => this.repository.getSalesReturnList(page),
     SalesReturnModel.fromJson,
@@ -89,6 +89,7 @@ export class SalesReturnController extends ObservableController implements Holds
   }
 
   clearUserData(): void {
+    this.formDate = new FormDate();
     this.list.clear();
     this.saver.clear();
     this.form.clear();

@@ -1,14 +1,13 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
+import { useRecordActions } from '../../../../common/widget/record_actions';
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 import { AccountController } from '../../controller/account_controller';
 import type { AccountItem } from '../../domain/models/account_model';
 import { openAccountForm } from '../screens/create_new_account';
@@ -22,24 +21,13 @@ function createdOn(text: string | undefined): string {
 export function AccountWidget({ item, position }: { readonly item: AccountItem; readonly position: number }) {
   const tr = useTr();
   const prices = usePriceConverter();
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(item.id, {
+    edit: { needs: 'account-update', run: () => openAccountForm(item) },
+    remove: { needs: 'account-delete', run: (id) => find(AccountController).deleteAccount(id) },
+  });
   const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
-    <ListItemCard
-      position={position}
-      deleteKey="account"
-      onEdit={
-        authentication.hasPermission('account-update') && id !== undefined
-          ? () => void openAccountForm(item)
-          : undefined
-      }
-      onDelete={
-        authentication.hasPermission('account-delete') && id !== undefined
-          ? () => void find(AccountController).deleteAccount(id)
-          : undefined
-      }
-    >
+    <ListItemCard position={position} deleteKey="account" {...actions}>
       <div style={line}>{`${tr('acc_number')} : ${item.number ?? ''}`}</div>
       <div style={line}>{`${tr('name')} : ${item.name ?? ''}`}</div>
       <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>

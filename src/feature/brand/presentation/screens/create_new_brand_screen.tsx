@@ -1,3 +1,4 @@
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
@@ -8,7 +9,6 @@ import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import { BrandController } from '../../controller/brand_controller';
 import type { BrandItem } from '../../domain/models/brand_model';
 import { brandRefusal } from '../../domain/models/brand_refusal';

@@ -1,9 +1,8 @@
 import { CustomImage } from '../../../../common/widget/custom_image';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { useController } from '../../../../platform/use_controller';
+import { useRecordActions } from '../../../../common/widget/record_actions';
 import { Dimensions } from '../../../../util/dimensions';
 import { medium, regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import type { CustomerItem } from '../../domain/models/customer_model';
 import './party_card.css';
 
@@ -24,19 +23,13 @@ export interface PartyCardProps extends PartyRow {
 
 /** A customer's or supplier's card: the picture, the name, the phone and the address. */
 export function PartyCard({ item, position, kind, onEdit, onDelete }: PartyCardProps) {
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(item.id, {
+    edit: { needs: `${kind}-update`, run: () => onEdit(item) },
+    remove: { needs: `${kind}-delete`, run: (id) => onDelete(id) },
+  });
   const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
-    <ListItemCard
-      position={position}
-      look="plain"
-      deleteKey={kind}
-      onEdit={authentication.hasPermission(`${kind}-update`) ? () => onEdit(item) : undefined}
-      onDelete={
-        authentication.hasPermission(`${kind}-delete`) && id !== undefined ? () => onDelete(id) : undefined
-      }
-    >
+    <ListItemCard position={position} look="plain" deleteKey={kind} {...actions}>
       <div className="party-card">
         <div className="party-card__picture">
           <CustomImage image={item.imageUrl} width={60} height={60} fit="cover" />

@@ -1,10 +1,9 @@
 import { ListItemCard } from '../../../../common/widget/list_item_card';
+import { useRecordActions } from '../../../../common/widget/record_actions';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import { DamageController } from '../../controller/damage_controller';
 import type { DamageItem } from '../../domain/models/damage_model';
 
@@ -17,20 +16,12 @@ export function DamageItemWidget({
   readonly position: number;
 }) {
   const tr = useTr();
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(item.id, {
+    remove: { needs: 'damage-delete', run: (id) => find(DamageController).deleteDamage(id) },
+  });
   const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
-    <ListItemCard
-      position={position}
-      look="shadow"
-      deleteKey="damage"
-      onDelete={
-        authentication.hasPermission('damage-delete') && id !== undefined
-          ? () => void find(DamageController).deleteDamage(id)
-          : undefined
-      }
-    >
+    <ListItemCard position={position} look="shadow" deleteKey="damage" {...actions}>
       <div style={line}>{item.date ?? ''}</div>
       <div style={line}>{item.ref ?? ''}</div>
       <div style={line}>{`${tr('warehouse')} : ${item.warehouse?.name ?? ''}`}</div>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { typedAmount } from '../../../../common/models/typed_amount';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
@@ -15,7 +16,6 @@ import { AccountController } from '../../../accounting/controller/account_contro
 import { AccountDropdown } from '../../../accounting/presentation/widgets/account_dropdown';
 import { DepositCategoryDropdown } from '../../../deposit_category/presentation/widgets/deposit_category_dropdown';
 import { ExpanseCategoryController } from '../../../expense_category/controller/expanse_category_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import { ExpenseController } from '../../controller/expense_controller';

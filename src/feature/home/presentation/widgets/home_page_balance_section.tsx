@@ -1,9 +1,9 @@
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
 import { HomeController } from '../../controller/home_controller';
-import { usePriceConverter } from '../use_price_converter';
 
 /** A balance text that is no number shows as 0. */
 function balanceOf(text: string | undefined): number {

@@ -18,6 +18,12 @@ interface DateRange {
   readonly to: FormDate;
 }
 
+/** A new request's range: the thirty days up to today. */
+function startingRange(): DateRange {
+  const now = new Date();
+  return { from: new FormDate(new Date(now.getTime() - thirtyDays)), to: new FormDate(now) };
+}
+
 export class LeaveRequestController extends ObservableController implements HoldsUserData {
   static provide = (): LeaveRequestController => new LeaveRequestController(find(LeaveRequestRepository));
 
@@ -31,15 +37,13 @@ export class LeaveRequestController extends ObservableController implements Hold
     () => this.update(),
   );
   /** The range of new forms: the last 30 days when this controller was built, then the last picks. */
-  private readonly newRange: DateRange;
+  private newRange = startingRange();
   /** The edited request's own range, for its form only. */
   private editRange: DateRange | undefined;
   private formGeneration = 0;
 
   constructor(private readonly leaveRequestRepository: LeaveRequestRepository) {
     super();
-    const now = new Date();
-    this.newRange = { from: new FormDate(new Date(now.getTime() - thirtyDays)), to: new FormDate(now) };
   }
 
   get leaveModel(): LeaveModel | undefined {
@@ -159,6 +163,7 @@ export class LeaveRequestController extends ObservableController implements Hold
 
   /** Sign-out: the next user sees none of these requests, choices or picture. */
   clearUserData(): void {
+    this.newRange = startingRange();
     this.records.clear();
     this.formGeneration++;
     this.evidenceFile = undefined;

@@ -45,7 +45,7 @@ export class PayrollController extends ObservableController implements HoldsUser
     () => this.update(),
   );
   /** The payment day of new forms: the day this controller was built, then the last pick. */
-  private readonly newDate = new FormDate();
+  private newDate = new FormDate();
   /** The edited entry's own day, for its form only. */
   private editDate: FormDate | undefined;
 
@@ -154,6 +154,7 @@ export class PayrollController extends ObservableController implements HoldsUser
 
   /** Sign-out: the next user sees none of these entries or choices. */
   clearUserData(): void {
+    this.newDate = new FormDate();
     this.records.clear();
     this.editDate = undefined;
     this.selectedMonth = undefined;

@@ -22,10 +22,9 @@ const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 async function startApp(stored: Record<string, string> = {}) {
   localStorage.clear();
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  const app = await startViewTest({ store: await CapacitorKeyValueStore.open() });
+  await startViewTest({ store: await CapacitorKeyValueStore.open() });
   await render(
     <MyApp
-      messages={app.messages}
       root={() => (
         <IonPage>
           <IonContent />

@@ -1,4 +1,5 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDivider } from '../../../../common/widget/custom_divider';
@@ -13,7 +14,6 @@ import { AccountController } from '../../../accounting/controller/account_contro
 import { AccountDropdown } from '../../../accounting/presentation/widgets/account_dropdown';
 import { CustomerController } from '../../../customer/controller/customer_controller';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import { CustomerDropdown } from '../../../sales/presentation/widgets/customer_dropdown';
 import { checkoutFigures, PosController } from '../../controller/pos_controller';
 import { PricingWidget } from '../widgets/cart_pricing_widget';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
@@ -12,7 +13,6 @@ import { medium } from '../../../../util/styles';
 import { AccountController } from '../../../accounting/controller/account_controller';
 import { CustomerController } from '../../../customer/controller/customer_controller';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import { AddedProductSection } from '../../../product/presentation/widgets/added_product_section';
 import { ProductSearchInputSection } from '../../../product/presentation/widgets/product_search_input_section';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';

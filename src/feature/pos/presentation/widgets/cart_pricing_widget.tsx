@@ -1,6 +1,6 @@
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { Dimensions } from '../../../../util/dimensions';
 import { bold, medium } from '../../../../util/styles';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 
 /** One row of the checkout's figures: the label at the start, the money at the end. */
 export function PricingWidget({

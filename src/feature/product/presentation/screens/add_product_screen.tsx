@@ -2,6 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
@@ -27,7 +28,6 @@ import {
 } from '../../controller/product_controller';
 import type { Product } from '../../domain/models/product_row';
 import { AddProductImageSection } from '../widgets/add_product_image_section';
-import { AddProductSectionTitle } from '../widgets/add_product_section_title';
 import './add_product_screen.css';
 
 defineSpinner();

@@ -1,7 +1,7 @@
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { Dimensions } from '../../../../util/dimensions';
 import { medium, regular } from '../../../../util/styles';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 
 export interface ProductInfoProps {
   /** A translation key. */

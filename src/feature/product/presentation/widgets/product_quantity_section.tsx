@@ -1,5 +1,5 @@
 import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
-import { numberText } from '../../../../helper/number_text';
+import { numberText } from '../../../../common/models/number_text';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
 import { Dimensions } from '../../../../util/dimensions';

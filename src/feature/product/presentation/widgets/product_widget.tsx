@@ -1,8 +1,8 @@
+import { numberText } from '../../../../common/models/number_text';
 import { showConfirmationDialog } from '../../../../common/widget/confirmation_dialog';
 import { CustomImage } from '../../../../common/widget/custom_image';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { TintedAsset } from '../../../../common/widget/tinted_asset';
-import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField, type InputAction } from '../../../../common/widget/custom_text_field';
@@ -13,7 +14,6 @@ import type { WarehouseItem } from '../../../warehouse/domain/models/warehouse_m
 import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import { SearchProductController } from '../../controller/search_product_controller';
 import { warehouseProductsRefusal } from '../../domain/models/warehouse_products_refusal';
-import { AddProductSectionTitle } from './add_product_section_title';
 import { AddedProductSection } from './added_product_section';
 import { ProductCodeField, ScannerPicture } from './product_code_field';
 import { searchProductCode } from './product_code_search';

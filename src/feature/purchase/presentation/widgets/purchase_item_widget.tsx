@@ -1,9 +1,9 @@
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 import { PurchaseReturnController } from '../../../purchase_return/controller/purchase_return_controller';
 import { TradeRecordCard } from '../../../sales/presentation/widgets/trade_record_card';
 import { PurchaseController } from '../../controller/purchase_controller';

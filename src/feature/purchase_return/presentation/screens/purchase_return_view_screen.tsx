@@ -1,16 +1,16 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { numberText } from '../../../../common/models/number_text';
+import { CalculationItem } from '../../../../common/widget/calculation_item';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
-import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';
 import { OrderFootSections } from '../../../sales/presentation/widgets/order_form_sections';
 import { PurchaseReturnController, purchaseReturnLines } from '../../controller/purchase_return_controller';
 import { PurchaseReturnBody } from '../../domain/models/purchase_return_body';

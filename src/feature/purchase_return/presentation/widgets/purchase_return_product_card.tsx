@@ -1,8 +1,8 @@
+import { numberText } from '../../../../common/models/number_text';
 import { isSteppable, type ReturnLine } from '../../../../common/models/return_lines';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { QuantityStepper } from '../../../../common/widget/quantity_stepper';
 import { roundCents } from '../../../../helper/money';
-import { numberText } from '../../../../helper/number_text';
 import { ProductInfo } from '../../../product/presentation/widgets/product_info';
 import type { PurchaseDetails } from '../../domain/models/purchase_return_model';
 

@@ -1,9 +1,10 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
+import { numberText } from '../../../../common/models/number_text';
+import { CalculationItem } from '../../../../common/widget/calculation_item';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { find } from '../../../../platform/registry';
@@ -12,7 +13,6 @@ import { useValueNotifier } from '../../../../platform/use_value_notifier';
 import { CustomerController } from '../../../customer/controller/customer_controller';
 import { orderLinesOf } from '../../../product/controller/order_lines';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';
 import { costTotal } from '../../../sales/controller/order_figures';
 import { SalesBody } from '../../../sales/domain/models/sales_body';
 import {

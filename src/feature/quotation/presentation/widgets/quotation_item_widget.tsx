@@ -1,12 +1,11 @@
 import { ListItemCard } from '../../../../common/widget/list_item_card';
+import { useRecordActions } from '../../../../common/widget/record_actions';
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 import { QuotationController } from '../../controller/quotation_controller';
 import type { QuotationItem } from '../../domain/models/quotation_model';
 
@@ -20,19 +19,12 @@ export function QuotationItemWidget({
 }) {
   const tr = useTr();
   const prices = usePriceConverter();
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(item.id, {
+    remove: { needs: 'quotation-delete', run: (id) => find(QuotationController).deleteQuotation(id) },
+  });
   const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
-    <ListItemCard
-      position={position}
-      deleteKey="quotation"
-      onDelete={
-        authentication.hasPermission('quotation-delete') && id !== undefined
-          ? () => void find(QuotationController).deleteQuotation(id)
-          : undefined
-      }
-    >
+    <ListItemCard position={position} deleteKey="quotation" {...actions}>
       <div className="quotation-item" style={{ display: 'grid', gap: 2, overflowWrap: 'anywhere' }}>
         {item.date ? (
           <>

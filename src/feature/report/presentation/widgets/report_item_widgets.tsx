@@ -1,15 +1,15 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { numberText } from '../../../../common/models/number_text';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { PaymentStatusWidget } from '../../../../common/widget/payment_status_widget';
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
-import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 import { ReportController } from '../../controller/report_controller';
 import type { DepositReportItem, ExpenseReportItem } from '../../domain/models/category_report_models';
 import type { CustomerReportItem, SupplierReportItem } from '../../domain/models/party_report_models';

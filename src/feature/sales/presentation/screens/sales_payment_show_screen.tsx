@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { numberText } from '../../../../helper/number_text';
+import { numberText } from '../../../../common/models/number_text';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { SalesController } from '../../controller/sales_controller';

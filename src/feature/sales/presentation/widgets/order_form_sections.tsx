@@ -1,4 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
+import { CalculationItem } from '../../../../common/widget/calculation_item';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
@@ -9,11 +11,9 @@ import { useTr } from '../../../../localization/use_tr';
 import { useController } from '../../../../platform/use_controller';
 import { ThemeController } from '../../../../theme/theme_controller';
 import type { CustomerItem } from '../../../customer/domain/models/customer_model';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import { AddedProductSection } from '../../../product/presentation/widgets/added_product_section';
 import { ProductCodeField, ScannerPicture } from '../../../product/presentation/widgets/product_code_field';
 import { searchProductCode } from '../../../product/presentation/widgets/product_code_search';
-import { CalculationItem } from '../../../purchase/presentation/widgets/calculation_item';
 import type { WarehouseItem } from '../../../warehouse/domain/models/warehouse_model';
 import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import type { OrderFigures } from '../../controller/order_figures';

@@ -1,6 +1,8 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { dueOf, type PaidRecord, payingAmountOf } from '../../../../common/controllers/payment_amount';
+import { numberText } from '../../../../common/models/number_text';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
@@ -9,7 +11,6 @@ import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
 import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { find } from '../../../../platform/registry';
@@ -19,7 +20,6 @@ import { regular } from '../../../../util/styles';
 import { AccountController } from '../../../accounting/controller/account_controller';
 import type { AccountItem } from '../../../accounting/domain/models/account_model';
 import { AccountDropdown } from '../../../accounting/presentation/widgets/account_dropdown';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import { paymentRefusal } from '../../domain/models/payment_refusal';
 import '../../../../common/widget/form_layout.css';
 

@@ -1,13 +1,13 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { PaymentStatusWidget } from '../../../../common/widget/payment_status_widget';
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { showOverlay } from '../../../../platform/overlay_host';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 import { SalesController } from '../../controller/sales_controller';
 import { SaleDetailsProductItem } from './sale_details_product_item';
 import './sale_details_bottom_sheet.css';

@@ -1,6 +1,6 @@
+import { numberText } from '../../../../common/models/number_text';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { roundCents } from '../../../../helper/money';
-import { numberText } from '../../../../helper/number_text';
 import { Dimensions } from '../../../../util/dimensions';
 import { medium, regular } from '../../../../util/styles';
 import { ProductInfo } from '../../../product/presentation/widgets/product_info';

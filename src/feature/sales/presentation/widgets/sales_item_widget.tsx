@@ -1,10 +1,10 @@
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 import { SalesReturnController } from '../../../sales_return/controller/sales_return_controller';
 import { SalesController } from '../../controller/sales_controller';
 import type { SalesItem } from '../../domain/models/sales_model';

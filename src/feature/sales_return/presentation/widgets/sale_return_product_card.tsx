@@ -1,10 +1,10 @@
+import { numberText } from '../../../../common/models/number_text';
 import { isSteppable, type ReturnLine } from '../../../../common/models/return_lines';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { QuantityStepper } from '../../../../common/widget/quantity_stepper';
-import { numberText } from '../../../../helper/number_text';
+import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
 import { ProductInfo } from '../../../product/presentation/widgets/product_info';
 import type { SaleDetails } from '../../../sales/domain/models/sale_details_model';
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
@@ -10,7 +11,6 @@ import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
-import { AddProductSectionTitle } from '../../../product/presentation/widgets/add_product_section_title';
 import { RoleController } from '../../../role/controller/role_controller';
 import { RoleDropdown } from '../../../role/presentation/widgets/role_dropdown';
 import { UserController } from '../../controller/user_controller';

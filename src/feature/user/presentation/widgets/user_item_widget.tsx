@@ -1,29 +1,21 @@
 import { CustomImage } from '../../../../common/widget/custom_image';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
+import { useRecordActions } from '../../../../common/widget/record_actions';
 import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
 import { medium, regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import { UserController } from '../../controller/user_controller';
 import type { UserItem } from '../../domain/models/user_model';
 import { openUserForm } from '../screens/create_new_user_screen';
 
 export function UserItemWidget({ item, position }: { readonly item: UserItem; readonly position: number }) {
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(item.id, {
+    edit: { needs: 'user-update', run: () => openUserForm(item) },
+    remove: { needs: 'user-delete', run: (id) => find(UserController).deleteUser(id) },
+  });
   const line = { ...regular, fontSize: Dimensions.fontSizeDefault, minHeight: '1.2em' };
   return (
-    <ListItemCard
-      position={position}
-      deleteKey="user"
-      onEdit={authentication.hasPermission('user-update') ? () => void openUserForm(item) : undefined}
-      onDelete={
-        authentication.hasPermission('user-delete') && id !== undefined
-          ? () => void find(UserController).deleteUser(id)
-          : undefined
-      }
-    >
+    <ListItemCard position={position} deleteKey="user" {...actions}>
       <div className="user-item" style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
         <span style={{ borderRadius: 5, overflow: 'hidden', flex: 'none' }}>
           <CustomImage image={item.imageUrl} width={60} height={60} fit="cover" />

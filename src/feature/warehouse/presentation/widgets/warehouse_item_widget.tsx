@@ -1,9 +1,8 @@
 import { ListItemCard } from '../../../../common/widget/list_item_card';
+import { useRecordActions } from '../../../../common/widget/record_actions';
 import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
 import { medium } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import { WarehouseController } from '../../controller/warehouse_controller';
 import type { WarehouseItem } from '../../domain/models/warehouse_model';
 import { openWarehouseDialog } from '../screens/create_new_warehouse_screen';
@@ -15,23 +14,12 @@ export function WarehouseItemWidget({
   readonly item: WarehouseItem;
   readonly position: number;
 }) {
-  const authentication = useController(AuthenticationController);
-  const { id } = item;
+  const actions = useRecordActions(item.id, {
+    edit: { needs: 'warehouse-update', run: () => openWarehouseDialog(item) },
+    remove: { needs: 'warehouse-delete', run: (id) => find(WarehouseController).deleteWarehouse(id) },
+  });
   return (
-    <ListItemCard
-      position={position}
-      deleteKey="warehouse"
-      onEdit={
-        authentication.hasPermission('warehouse-update') && id !== undefined
-          ? () => void openWarehouseDialog(item)
-          : undefined
-      }
-      onDelete={
-        authentication.hasPermission('warehouse-delete') && id !== undefined
-          ? () => void find(WarehouseController).deleteWarehouse(id)
-          : undefined
-      }
-    >
+    <ListItemCard position={position} deleteKey="warehouse" {...actions}>
       <span style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</span>
     </ListItemCard>
   );

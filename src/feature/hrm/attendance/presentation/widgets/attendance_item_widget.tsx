@@ -1,11 +1,11 @@
 import { AttendanceStatusWidget } from '../../../../../common/widget/attendance_status_widget';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
+import { useRecordActions } from '../../../../../common/widget/record_actions';
 import { serverTimeText } from '../../../../../helper/time_of_day';
 import { useTr } from '../../../../../localization/use_tr';
 import { find } from '../../../../../platform/registry';
 import { Dimensions } from '../../../../../util/dimensions';
 import { medium, regular } from '../../../../../util/styles';
-import { useRecordActions } from '../../../presentation/widgets/record_actions';
 import { AttendanceController } from '../../controller/attendance_controller';
 import type { AttendanceItem } from '../../domain/models/attendance_model';
 import { openAttendanceSheet } from '../screens/add_new_attendance_screen';
@@ -13,12 +13,10 @@ import { openAttendanceSheet } from '../screens/add_new_attendance_screen';
 /** One record: its day, times, status and note; deleted at once from the card. */
 export function AttendanceItemWidget({ item, position }: ListRowProps<AttendanceItem>) {
   const tr = useTr();
-  const actions = useRecordActions(
-    item.id,
-    { update: 'attendance-update', delete: 'attendance-delete' },
-    () => openAttendanceSheet(item),
-    (id) => find(AttendanceController).deleteAttendance(id),
-  );
+  const actions = useRecordActions(item.id, {
+    edit: { needs: 'attendance-update', run: () => openAttendanceSheet(item) },
+    remove: { needs: 'attendance-delete', run: (id) => find(AttendanceController).deleteAttendance(id) },
+  });
   const line = (key: string, value: string) => (
     <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{`${tr(key)} : ${value}`}</div>
   );

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AddProductSectionTitle } from '../../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../../common/widget/custom_dropdown';
@@ -11,7 +12,6 @@ import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../../platform/navigator';
 import { find } from '../../../../../platform/registry';
 import { useController } from '../../../../../platform/use_controller';
-import { AddProductSectionTitle } from '../../../../product/presentation/widgets/add_product_section_title';
 import { DepartmentController } from '../../../department/controller/department_controller';
 import { DepartmentDropdown } from '../../../department/presentation/widgets/department_dropdown';
 import { EmployeeController } from '../../controller/employee_controller';

@@ -1,11 +1,11 @@
 import { AttendanceStatusWidget } from '../../../../../common/widget/attendance_status_widget';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
+import { useRecordActions } from '../../../../../common/widget/record_actions';
 import { DateConverter } from '../../../../../helper/date_converter';
 import { useTr } from '../../../../../localization/use_tr';
 import { find } from '../../../../../platform/registry';
 import { Dimensions } from '../../../../../util/dimensions';
 import { medium, regular } from '../../../../../util/styles';
-import { useRecordActions } from '../../../presentation/widgets/record_actions';
 import { LeaveRequestController } from '../../controller/leave_request_controller';
 import type { LeaveItem } from '../../domain/models/leave_model';
 import { openLeaveRequestForm } from '../screens/create_new_leave_request_screen';
@@ -13,12 +13,13 @@ import { openLeaveRequestForm } from '../screens/create_new_leave_request_screen
 /** One request: employee, leave type, period, the day it was made and its approval. */
 export function LeaveRequestItemWidget({ item, position }: ListRowProps<LeaveItem>) {
   const tr = useTr();
-  const actions = useRecordActions(
-    item.id,
-    { update: 'leave-request-update', delete: 'leave-request-delete' },
-    () => openLeaveRequestForm(item),
-    (id) => find(LeaveRequestController).deleteLeaveRequest(id),
-  );
+  const actions = useRecordActions(item.id, {
+    edit: { needs: 'leave-request-update', run: () => openLeaveRequestForm(item) },
+    remove: {
+      needs: 'leave-request-delete',
+      run: (id) => find(LeaveRequestController).deleteLeaveRequest(id),
+    },
+  });
   const text = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
     <ListItemCard position={position} look="plain" confirmDelete={false} {...actions}>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AddProductSectionTitle } from '../../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
 import { CustomDropdown, type CustomDropdownProps } from '../../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
@@ -11,7 +12,6 @@ import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../../platform/navigator';
 import { find } from '../../../../../platform/registry';
 import { useController } from '../../../../../platform/use_controller';
-import { AddProductSectionTitle } from '../../../../product/presentation/widgets/add_product_section_title';
 import { EmployeeController } from '../../../employee/controller/employee_controller';
 import { HeldEmployeeDropdown } from '../../../employee/presentation/widgets/employee_dropdown';
 import { PayrollController } from '../../controller/payroll_controller';

@@ -1,10 +1,10 @@
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
+import { useRecordActions } from '../../../../../common/widget/record_actions';
+import { usePriceConverter } from '../../../../../common/widget/use_price_converter';
 import { useTr } from '../../../../../localization/use_tr';
 import { find } from '../../../../../platform/registry';
 import { Dimensions } from '../../../../../util/dimensions';
 import { medium, regular } from '../../../../../util/styles';
-import { usePriceConverter } from '../../../../home/presentation/use_price_converter';
-import { useRecordActions } from '../../../presentation/widgets/record_actions';
 import { PayrollController } from '../../controller/payroll_controller';
 import type { PayrollItem } from '../../domain/models/payroll_model';
 import { openPayrollForm } from '../screens/create_new_payroll_screen';
@@ -13,12 +13,10 @@ import { openPayrollForm } from '../screens/create_new_payroll_screen';
 export function PayrollItemWidget({ item, position }: ListRowProps<PayrollItem>) {
   const tr = useTr();
   const price = usePriceConverter();
-  const actions = useRecordActions(
-    item.id,
-    { update: 'payroll-update', delete: 'payroll-delete' },
-    () => openPayrollForm(item),
-    (id) => find(PayrollController).deletePayroll(id),
-  );
+  const actions = useRecordActions(item.id, {
+    edit: { needs: 'payroll-update', run: () => openPayrollForm(item) },
+    remove: { needs: 'payroll-delete', run: (id) => find(PayrollController).deletePayroll(id) },
+  });
   const amount = item.amountValue;
   const text = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (

@@ -1,8 +1,8 @@
-import { numberText } from '../../../../helper/number_text';
-import { useTr } from '../../../../localization/use_tr';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
-import { usePriceConverter } from '../../../home/presentation/use_price_converter';
+import { useTr } from '../../localization/use_tr';
+import { Dimensions } from '../../util/dimensions';
+import { regular } from '../../util/styles';
+import { numberText } from '../models/number_text';
+import { usePriceConverter } from './use_price_converter';
 import './calculation_item.css';
 
 const text = { ...regular, fontSize: Dimensions.fontSizeLarge };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { renderInApp, startViewTest } from '../../../../test_support/view_test_app';
+import { PriceConverter } from '../../helper/price_converter';
+import { renderInApp, startViewTest } from '../../test_support/view_test_app';
 import { CalculationItem, CalculationSummeryItem } from './calculation_item';
 
 beforeEach(async () => {
@@ -28,6 +28,16 @@ describe('totals rows', () => {
     PriceConverter.setCurrency('Tk');
     const view = await renderInApp(<CalculationItem title="order_tax" amount={12} />);
     expect(sides(view.container.querySelector('.calculation-item'))).toEqual(['Order tax', 'Tk 12.00']);
+  });
+
+  it('a row already shown follows the currency when it arrives and when sign-out forgets it', async () => {
+    const view = await renderInApp(<CalculationItem title="order_tax" amount={12} />);
+    const money = () => sides(view.container.querySelector('.calculation-item'))[1];
+    expect(money()).toBe('$ 12.00');
+    PriceConverter.setCurrency('Tk');
+    await expect.poll(money).toBe('Tk 12.00');
+    PriceConverter.setCurrency(undefined);
+    await expect.poll(money).toBe('$ 12.00');
   });
 
   it('the two halves share the row around a gap of 50', async () => {
