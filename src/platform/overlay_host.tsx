@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { appNavigator } from './navigator';
+import { ViewBoundary } from './view_boundary';
 
 /**
  * How an overlay stands over the pages: a dialog in the middle, a sheet from the bottom edge, or a
@@ -59,13 +60,16 @@ export function useCloseOverlay(): CloseOverlay {
 
 /**
  * Renders the content of every open overlay into the toolkit's overlay element, so that it stays
- * part of this React tree. Mounted once, inside IonApp; it renders nothing while none is open.
+ * part of this React tree. Mounted once, inside IonApp; it renders nothing while none is open. Content
+ * that throws leaves its overlay empty (a tap outside or back closes it), the rest of the app as it was.
  */
 export function OverlayHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
   return open.map((entry) =>
     createPortal(
-      <CloseContext value={entry.close}>{entry.content}</CloseContext>,
+      <CloseContext value={entry.close}>
+        <ViewBoundary fallback={null}>{entry.content}</ViewBoundary>
+      </CloseContext>,
       entry.container,
       String(entry.id),
     ),
