@@ -87,7 +87,6 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
   if (appNavigator.currentName === request.name) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const id = nextId++;
-    let element: { dismiss(data?: unknown): Promise<boolean> } | undefined;
     let closing = false;
     let closedWith: unknown;
     let forget: (() => void) | undefined;
@@ -96,10 +95,14 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
       done = finish;
     });
 
+    let element: { dismiss(data?: unknown): Promise<boolean>; classList: DOMTokenList } | undefined;
+    // A closing overlay takes no more taps: they reach the page below while it slides or fades away.
+    const letTapsThrough = () => element?.classList.add('app-overlay--closing');
     const close: CloseOverlay = (result) => {
       if (!closing) {
         closing = true;
         closedWith = result;
+        letTapsThrough();
         // Gone for the navigator at once, so that a second back press reaches the page below.
         forget?.();
         void element?.dismiss(result);
@@ -129,11 +132,15 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
         element = overlay;
         void overlay.onWillDismiss().then(() => {
           closing = true;
+          letTapsThrough();
           forget?.();
         });
         void overlay.onDidDismiss().then(({ data }) => finish(data));
         await overlay.present();
-        if (closing) void overlay.dismiss(closedWith);
+        if (closing) {
+          letTapsThrough();
+          void overlay.dismiss(closedWith);
+        }
       })
       .catch(() => {
         // The overlay code could not be loaded: nothing shows, and nothing is left open.
