@@ -51,11 +51,11 @@ describe('a page that throws while drawing', () => {
   let logged: MockInstance<typeof console.error>;
 
   beforeEach(async () => {
-    const app = await startViewTest();
+    await startViewTest();
     logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     appNavigator.setRoutes([{ name: '/home', load: () => () => <HomeScreen /> }]);
     const root = await appNavigator.initialRoot('/home');
-    await render(<MyApp messages={app.messages} root={root} />);
+    await render(<MyApp root={root} />);
     await expect.element(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 
