@@ -1,6 +1,7 @@
 import { Directory, type WriteFileOptions } from '@capacitor/filesystem';
 import type { FileOpenerOptions } from '@capacitor-community/file-opener';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationController } from '../feature/authentication/controller/authentication_controller';
 import { SalesController } from '../feature/sales/controller/sales_controller';
 import { demoServerForFile } from '../test_support/demo_server';
 import { startSignedInApp, type TestApp } from '../test_support/test_app';
@@ -14,6 +15,8 @@ class FakeFilePlugins {
   readonly written: WriteFileOptions[] = [];
   readonly opened: FileOpenerOptions[] = [];
   writeFails = false;
+  /** Runs while the file is being written, as a tap elsewhere can. */
+  duringWrite: () => void = () => {};
   openFails = false;
 
   readonly plugins: DeviceFilePlugins = {
@@ -21,6 +24,7 @@ class FakeFilePlugins {
     Filesystem: {
       writeFile: async (options) => {
         if (this.writeFails) throw new Error('No space left on device');
+        this.duringWrite();
         this.written.push(options);
         return { uri: `${appFiles}/${options.path}` };
       },
@@ -67,6 +71,14 @@ describe('DeviceFileSaver', () => {
     expect(device.written.map((file) => file.path)).toEqual(['sales_invoice_12.pdf']);
     expect(app.toasts.messages).toEqual(['Downloaded']);
     trace.mockRestore();
+  });
+
+  it('opens nothing and announces nothing when the user signs out while the file is written', async () => {
+    device.duringWrite = () => find(AuthenticationController).signOut();
+    expect(await find(SalesController).downloadSalesInvoiceReport(12)).toBe(false);
+    expect(device.written.map((file) => file.path)).toEqual(['sales_invoice_12.pdf']);
+    expect(device.opened).toEqual([]);
+    expect(app.toasts.messages).toEqual([]);
   });
 
   it('reports a failed write as no download and opens nothing', async () => {

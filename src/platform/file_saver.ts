@@ -8,7 +8,13 @@ import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
  * and opens it in the system's viewer. Tests register their own.
  */
 export abstract class FileSaver {
-  abstract saveAndOpen(fileName: string, bytes: Uint8Array, type: string): Promise<void>;
+  /** `stillWanted` is asked once the file is kept: a file no longer wanted is not opened. */
+  abstract saveAndOpen(
+    fileName: string,
+    bytes: Uint8Array,
+    type: string,
+    stillWanted?: () => boolean,
+  ): Promise<void>;
 
   static provide = (): FileSaver =>
     Capacitor.isNativePlatform() ? new DeviceFileSaver() : new BrowserFileSaver();
@@ -63,7 +69,12 @@ export class DeviceFileSaver extends FileSaver {
     super();
   }
 
-  async saveAndOpen(fileName: string, bytes: Uint8Array, type: string): Promise<void> {
+  async saveAndOpen(
+    fileName: string,
+    bytes: Uint8Array,
+    type: string,
+    stillWanted: () => boolean = () => true,
+  ): Promise<void> {
     const { Filesystem, Directory, FileOpener } = await this.plugins();
     // A file of the same name is replaced.
     const { uri } = await Filesystem.writeFile({
@@ -71,6 +82,8 @@ export class DeviceFileSaver extends FileSaver {
       data: base64Of(bytes),
       directory: Directory.Data,
     });
+    // Writing takes a while on a device: a sign-out meanwhile must not open the last user's file.
+    if (!stillWanted()) return;
     void FileOpener.open({ filePath: uri, contentType: type }).catch((error: unknown) =>
       console.debug('Error: ', error),
     );

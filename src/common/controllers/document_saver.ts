@@ -23,7 +23,7 @@ export async function saveDocument(request: DocumentRequest, fileName: string | 
   if (answer.kind === 'failed') console.debug('Error: ', answer.error);
   if (answer.kind !== 'pdf') return false;
   try {
-    await find(FileSaver).saveAndOpen(fileName, answer.bytes, 'application/pdf');
+    await find(FileSaver).saveAndOpen(fileName, answer.bytes, 'application/pdf', () => !signedOut());
   } catch (error) {
     console.debug('Error: ', error);
     return false;

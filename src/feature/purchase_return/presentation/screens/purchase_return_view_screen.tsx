@@ -1,6 +1,5 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { numberText } from '../../../../common/models/number_text';
-import { returnedLines } from '../../../../common/models/return_lines';
 import { CalculationItem } from '../../../../common/widget/calculation_item';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
@@ -15,6 +14,7 @@ import { useController } from '../../../../platform/use_controller';
 import { OrderFootSections } from '../../../sales/presentation/widgets/order_form_sections';
 import { PurchaseReturnController, purchaseReturnLines } from '../../controller/purchase_return_controller';
 import { PurchaseReturnBody } from '../../domain/models/purchase_return_body';
+import { purchaseReturnRefusal } from '../../domain/models/purchase_return_refusal';
 import { PurchaseReturnProductCardWidget } from '../widgets/purchase_return_product_card';
 import '../../../../common/widget/form_layout.css';
 
@@ -28,8 +28,9 @@ export function PurchaseReturnViewScreen() {
   const description = useTextController();
 
   const submit = () => {
-    if (returnedLines(returns.form.lines).length === 0) {
-      showCustomSnackBar(tr('select_product'));
+    const refusal = purchaseReturnRefusal({ lines: returns.form.lines });
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
       return;
     }
     void returns.purchaseReturn(

@@ -1,6 +1,5 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { numberText } from '../../../../common/models/number_text';
-import { returnedLines } from '../../../../common/models/return_lines';
 import { CalculationItem } from '../../../../common/widget/calculation_item';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
@@ -12,13 +11,14 @@ import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
-import { amountOf, isAmountText } from '../../../sales/controller/order_figures';
+import { amountOf } from '../../../sales/controller/order_figures';
 import {
   OrderAmountFields,
   OrderFootSections,
 } from '../../../sales/presentation/widgets/order_form_sections';
 import { SalesReturnController, salesReturnLines } from '../../controller/sales_return_controller';
 import { SalesReturnBody } from '../../domain/models/sales_return_body';
+import { salesReturnRefusal } from '../../domain/models/sales_return_refusal';
 import { ReturnProductCardWidget } from '../widgets/sale_return_product_card';
 import '../../../../common/widget/form_layout.css';
 
@@ -36,12 +36,7 @@ export function SalesReturnViewScreen() {
   const texts = { discount: useText(discount), shipping: useText(shipping), tax: useText(tax) };
 
   const submit = () => {
-    const refusal =
-      returnedLines(returns.form.lines).length === 0
-        ? 'select_product'
-        : ![texts.discount, texts.shipping, texts.tax].every(isAmountText)
-          ? 'amount_is_invalid'
-          : undefined;
+    const refusal = salesReturnRefusal(texts, { lines: returns.form.lines });
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;
