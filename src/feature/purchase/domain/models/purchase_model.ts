@@ -1,70 +1,30 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
+import type { JsonObject } from '../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { parseOptionalAmount } from '../../../../common/models/number_reader';
+import { Customer, OrderItem, type OrderRowKind } from '../../../sales/domain/models/order_row';
 
-/** The supplier of a purchase. */
-export class Supplier {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly phone?: string,
-    readonly email?: string,
-  ) {}
+/** The supplier of a purchase: a party like a sale's customer. */
+export type Supplier = Customer;
 
-  static fromJson(object: JsonObject): Supplier {
-    return new Supplier(
-      json.int(object, 'id'),
-      json.text(object, 'name'),
-      json.text(object, 'phone'),
-      json.text(object, 'email'),
-    );
+const purchaseRows: OrderRowKind<Supplier> = {
+  partyKey: 'supplier',
+  readParty: Customer.fromJson,
+  dayKey: 'created_at',
+  paid: true,
+  checkedTexts: ['date', 'notes', 'updated_at'],
+  checkedAmounts: ['discount', 'shipping_cost'],
+};
+
+export class PurchaseItem extends OrderItem<Supplier> {
+  get createdAt(): string | undefined {
+    return this.day;
   }
-}
 
-/** An id-and-name record: the purchase's warehouse. */
-export class User {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {}
-
-  static fromJson(object: JsonObject): User {
-    return new User(json.int(object, 'id'), json.text(object, 'name'));
+  get supplier(): Supplier | undefined {
+    return this.party;
   }
-}
-
-export class PurchaseItem {
-  constructor(
-    readonly id?: number,
-    readonly reference?: string,
-    readonly grandTotal?: number,
-    readonly paidAmount?: number,
-    readonly status?: string,
-    readonly paymentStatus?: string,
-    readonly createdAt?: string,
-    readonly supplier?: Supplier,
-    readonly warehouse?: User,
-  ) {}
 
   static fromJson(row: JsonObject): PurchaseItem {
-    for (const key of ['date', 'notes', 'updated_at']) json.text(row, key);
-    parseOptionalAmount(row.discount);
-    parseOptionalAmount(row.shipping_cost);
-    const user = json.object(row, 'user');
-    if (user) User.fromJson(user);
-    const supplier = json.object(row, 'supplier');
-    const warehouse = json.object(row, 'warehouse');
-    return new PurchaseItem(
-      json.int(row, 'id'),
-      json.text(row, 'reference'),
-      parseOptionalAmount(row.grand_total),
-      parseOptionalAmount(row.paid_amount),
-      json.text(row, 'status'),
-      json.text(row, 'payment_status'),
-      json.text(row, 'created_at'),
-      supplier && Supplier.fromJson(supplier),
-      warehouse && User.fromJson(warehouse),
-    );
+    return new PurchaseItem(row, purchaseRows);
   }
 }
 

@@ -1,54 +1,28 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
+import type { JsonObject } from '../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { parseOptionalAmount } from '../../../../common/models/number_reader';
+import { OrderItem, type OrderRowKind, User } from '../../../sales/domain/models/order_row';
 
-/** The quotations' id-and-name record: customer, warehouse, author. */
-export class User {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {}
+// A quotation's customer is an id and a name; nothing is paid on it.
+const quotationRows: OrderRowKind<User> = {
+  partyKey: 'customer',
+  readParty: User.fromJson,
+  dayKey: 'date',
+  paid: false,
+  checkedTexts: ['notes', 'created_at', 'updated_at'],
+  checkedAmounts: [],
+};
 
-  static fromJson(object: JsonObject): User {
-    return new User(json.int(object, 'id'), json.text(object, 'name'));
+export class QuotationItem extends OrderItem<User> {
+  get date(): string | undefined {
+    return this.day;
   }
 
-  toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, name: this.name ?? null };
+  get customer(): User | undefined {
+    return this.party;
   }
-}
-
-export class QuotationItem {
-  constructor(
-    readonly id?: number,
-    readonly reference?: string,
-    readonly date?: string,
-    readonly grandTotal?: number,
-    readonly status?: string,
-    readonly customer?: User,
-    readonly warehouse?: User,
-  ) {}
 
   static fromJson(row: JsonObject): QuotationItem {
-    const id = json.int(row, 'id');
-    const reference = json.text(row, 'reference');
-    const date = json.text(row, 'date');
-    const grandTotal = parseOptionalAmount(row.grand_total);
-    const status = json.text(row, 'status');
-    for (const key of ['notes', 'created_at', 'updated_at']) json.text(row, key);
-    const user = json.object(row, 'user');
-    if (user) User.fromJson(user);
-    const customer = json.object(row, 'customer');
-    const warehouse = json.object(row, 'warehouse');
-    return new QuotationItem(
-      id,
-      reference,
-      date,
-      grandTotal,
-      status,
-      customer && User.fromJson(customer),
-      warehouse && User.fromJson(warehouse),
-    );
+    return new QuotationItem(row, quotationRows);
   }
 }
 

@@ -7,7 +7,7 @@ import {
 } from '../../../../common/models/json_reader';
 import { parseOptionalAmount } from '../../../../common/models/number_reader';
 import { Product } from '../../../product/domain/models/product_row';
-import { Customer, User } from './sales_model';
+import { Customer, User } from './order_row';
 
 /** A key the details must hold as a JSON number: absent, null or a text makes them unreadable. */
 function strictNumber(object: JsonObject, key: string): number {
