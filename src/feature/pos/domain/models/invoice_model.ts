@@ -1,5 +1,6 @@
-import { type JsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
 import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
+import { readRecordAnswer } from '../../../../common/models/record_answer';
 
 function texts(object: JsonObject, keys: readonly string[]): void {
   for (const key of keys) json.text(object, key);
@@ -114,13 +115,7 @@ export class InvoiceModel {
   constructor(readonly data?: Invoice) {}
 
   static fromJson(body: unknown): InvoiceModel | undefined {
-    return readJson(() => {
-      const answer = requireObject(body);
-      json.bool(answer, 'success');
-      json.int(answer, 'status_code');
-      json.text(answer, 'message');
-      const data = json.object(answer, 'data');
-      return new InvoiceModel(data && Invoice.fromJson(data));
-    });
+    const answer = readRecordAnswer(body, Invoice.fromJson);
+    return answer && new InvoiceModel(answer.record);
   }
 }

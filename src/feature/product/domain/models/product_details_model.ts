@@ -1,11 +1,6 @@
-import {
-  absent,
-  type JsonObject,
-  json,
-  readJson,
-  requireObject,
-} from '../../../../common/models/json_reader';
+import { absent, type JsonObject, json } from '../../../../common/models/json_reader';
 import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
+import { readRecordAnswer } from '../../../../common/models/record_answer';
 
 /** An id that may come as an integer or as a text holding one; absent stays absent. */
 function optionalId(object: JsonObject, key: string): number | undefined {
@@ -72,13 +67,7 @@ export class ProductDetailsModel {
   constructor(readonly data: ProductDetails | undefined) {}
 
   static fromJson(body: unknown): ProductDetailsModel | undefined {
-    return readJson(() => {
-      const answer = requireObject(body);
-      json.bool(answer, 'success');
-      json.int(answer, 'status_code');
-      json.text(answer, 'message');
-      const data = json.object(answer, 'data');
-      return new ProductDetailsModel(data ? ProductDetails.fromJson(data) : undefined);
-    });
+    const answer = readRecordAnswer(body, ProductDetails.fromJson);
+    return answer && new ProductDetailsModel(answer.record);
   }
 }

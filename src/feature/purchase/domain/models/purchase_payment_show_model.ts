@@ -26,6 +26,6 @@ export class PurchasePaymentShowModel {
 
   static fromJson(body: unknown): PurchasePaymentShowModel | undefined {
     const read = readPaymentLookup(body, purchaseLookup, (purchase) => new Metadata(purchase));
-    return read && new PurchasePaymentShowModel(read.metadata);
+    return read && new PurchasePaymentShowModel(read.record);
   }
 }

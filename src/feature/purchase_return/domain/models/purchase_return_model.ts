@@ -1,6 +1,7 @@
-import { type JsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
 import { parseOptionalAmount } from '../../../../common/models/number_reader';
+import { readRecordAnswer } from '../../../../common/models/record_answer';
 
 /** The purchase-return list's own id-and-name record. */
 export class User {
@@ -140,13 +141,7 @@ export class PurchaseReturnViewModel {
   constructor(readonly data?: PurchaseReturnViewItem) {}
 
   static fromJson(body: unknown): PurchaseReturnViewModel | undefined {
-    return readJson(() => {
-      const answer = requireObject(body);
-      json.bool(answer, 'success');
-      json.int(answer, 'status_code');
-      json.text(answer, 'message');
-      const data = json.object(answer, 'data');
-      return new PurchaseReturnViewModel(data && PurchaseReturnViewItem.fromJson(data));
-    });
+    const answer = readRecordAnswer(body, PurchaseReturnViewItem.fromJson);
+    return answer && new PurchaseReturnViewModel(answer.record);
   }
 }

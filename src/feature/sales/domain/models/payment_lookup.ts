@@ -1,5 +1,6 @@
-import { type JsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
 import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
+import { readRecordAnswer } from '../../../../common/models/record_answer';
 
 const texts = (object: JsonObject, keys: readonly string[]) => {
   for (const key of keys) json.text(object, key);
@@ -75,18 +76,16 @@ export function readPaymentLookup<M>(
   body: unknown,
   kind: PaymentLookupKind,
   make: (order: PaidOrder | undefined) => M,
-): { readonly metadata: M | undefined } | undefined {
-  return readJson(() => {
-    const answer = requireObject(body);
-    json.bool(answer, 'success');
-    json.int(answer, 'status_code');
-    json.text(answer, 'message');
-    const metadata = json.object(answer, 'metadata');
-    if (!metadata) return { metadata: undefined };
-    const accounts = json.object(metadata, 'accounts');
-    if (accounts) checkAccounts(accounts, kind);
-    json.text(metadata, 'code');
-    const order = json.object(metadata, kind.orderKey);
-    return { metadata: make(order && PaidOrder.fromJson(order, kind)) };
-  });
+): { readonly record: M | undefined } | undefined {
+  return readRecordAnswer(
+    body,
+    (metadata) => {
+      const accounts = json.object(metadata, 'accounts');
+      if (accounts) checkAccounts(accounts, kind);
+      json.text(metadata, 'code');
+      const order = json.object(metadata, kind.orderKey);
+      return make(order && PaidOrder.fromJson(order, kind));
+    },
+    'metadata',
+  );
 }

@@ -1,11 +1,6 @@
-import {
-  JsonFormatError,
-  type JsonObject,
-  json,
-  readJson,
-  requireObject,
-} from '../../../../common/models/json_reader';
+import { JsonFormatError, type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
 import { parseOptionalAmount } from '../../../../common/models/number_reader';
+import { readRecordAnswer } from '../../../../common/models/record_answer';
 import { Product } from '../../../product/domain/models/product_row';
 import { Customer, User } from './order_row';
 
@@ -81,13 +76,7 @@ export class SaleDetailsModel {
   constructor(readonly data?: Data) {}
 
   static fromJson(body: unknown): SaleDetailsModel | undefined {
-    return readJson(() => {
-      const answer = requireObject(body);
-      json.bool(answer, 'success');
-      json.int(answer, 'status_code');
-      json.text(answer, 'message');
-      const data = json.object(answer, 'data');
-      return new SaleDetailsModel(data && Data.fromJson(data));
-    });
+    const answer = readRecordAnswer(body, Data.fromJson);
+    return answer && new SaleDetailsModel(answer.record);
   }
 }

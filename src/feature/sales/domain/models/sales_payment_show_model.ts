@@ -22,6 +22,6 @@ export class SalesPaymentShowModel {
 
   static fromJson(body: unknown): SalesPaymentShowModel | undefined {
     const read = readPaymentLookup(body, saleLookup, (sale) => new Metadata(sale));
-    return read && new SalesPaymentShowModel(read.metadata);
+    return read && new SalesPaymentShowModel(read.record);
   }
 }

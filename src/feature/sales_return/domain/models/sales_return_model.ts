@@ -1,6 +1,7 @@
-import { type JsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
 import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
+import { readRecordAnswer } from '../../../../common/models/record_answer';
 import { SaleDetails } from '../../../sales/domain/models/sale_details_model';
 
 /** An id-and-name record: a party or a warehouse of a return. */
@@ -90,13 +91,7 @@ export class SalesReturnViewModel {
   constructor(readonly data?: SalesViewItem) {}
 
   static fromJson(body: unknown): SalesReturnViewModel | undefined {
-    return readJson(() => {
-      const answer = requireObject(body);
-      json.bool(answer, 'success');
-      json.int(answer, 'status_code');
-      json.text(answer, 'message');
-      const data = json.object(answer, 'data');
-      return new SalesReturnViewModel(data && SalesViewItem.fromJson(data));
-    });
+    const answer = readRecordAnswer(body, SalesViewItem.fromJson);
+    return answer && new SalesReturnViewModel(answer.record);
   }
 }
