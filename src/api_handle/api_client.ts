@@ -9,6 +9,15 @@ import type { MultipartBody } from './multipart_body';
 
 export type JsonBody = Record<string, unknown>;
 
+/** A form post: its path, its text fields, then its picked files (a list, a single one, the documents). */
+type MultipartRequest = [
+  path: string,
+  fields: Record<string, string>,
+  files: readonly MultipartBody[],
+  file: MultipartBody,
+  documents: readonly MultipartBody[],
+];
+
 /** An answer as received, before it is shaped. */
 export interface ReceivedAnswer {
   readonly status: number;
@@ -71,25 +80,13 @@ export class ApiClient {
     return this.sendJson('DELETE', path);
   }
 
-  postMultipartData(
-    path: string,
-    fields: Record<string, string>,
-    files: readonly MultipartBody[],
-    file: MultipartBody,
-    documents: readonly MultipartBody[],
-  ): Promise<ApiResponse> {
-    return this.sendMultipart(path, fields, files, file, documents);
+  postMultipartData(...request: MultipartRequest): Promise<ApiResponse> {
+    return this.sendMultipart(...request);
   }
 
   /** The same request as a create; the caller adds "_method": "PUT" to the fields. */
-  updateMultipartData(
-    path: string,
-    fields: Record<string, string>,
-    files: readonly MultipartBody[],
-    file: MultipartBody,
-    documents: readonly MultipartBody[],
-  ): Promise<ApiResponse> {
-    return this.sendMultipart(path, fields, files, file, documents);
+  updateMultipartData(...request: MultipartRequest): Promise<ApiResponse> {
+    return this.sendMultipart(...request);
   }
 
   /** Shapes a received answer; throws when it cannot be read, which the calls turn into status 1. */
@@ -128,11 +125,7 @@ export class ApiClient {
   }
 
   private async sendMultipart(
-    path: string,
-    fields: Record<string, string>,
-    files: readonly MultipartBody[],
-    file: MultipartBody,
-    documents: readonly MultipartBody[],
+    ...[path, fields, files, file, documents]: MultipartRequest
   ): Promise<ApiResponse> {
     try {
       const fileName = await loadedOrNoAnswer(multipartFileNamer());
