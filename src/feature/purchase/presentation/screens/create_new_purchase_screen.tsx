@@ -1,38 +1,27 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { numberText } from '../../../../common/models/number_text';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { useText, useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { useValueNotifier } from '../../../../platform/use_value_notifier';
 import { orderLinesOf } from '../../../product/controller/order_lines';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
 import { costTotal, orderFigures } from '../../../sales/controller/order_figures';
-import {
-  OrderAmountFields,
-  OrderFootSections,
-  OrderHeadSections,
-  OrderTotalsBox,
-} from '../../../sales/presentation/widgets/order_form_sections';
+import { OrderFormPage } from '../../../sales/presentation/widgets/order_form_page';
+import { OrderAmountFields, OrderTotalsBox } from '../../../sales/presentation/widgets/order_form_sections';
 import { SupplierController } from '../../../supplier/controller/supplier_controller';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import { PurchaseController } from '../../controller/purchase_controller';
 import { PurchaseBody } from '../../domain/models/purchase_body';
 import { purchaseRefusal } from '../../domain/models/purchase_refusal';
-import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** Records goods bought from a supplier into a warehouse, totalled at cost. */
 export function CreateNewPurchaseScreen() {
   const tr = useTr();
   const purchases = useController(PurchaseController);
   const suppliers = useController(SupplierController);
-  const warehouses = useController(WarehouseController);
   const products = useController(SearchProductController);
   useValueNotifier(products.totalAmountNotifier);
   const discount = useTextController();
@@ -80,36 +69,24 @@ export function CreateNewPurchaseScreen() {
   };
 
   return (
-    <IonPage className="create-new-purchase">
-      <CustomAppBar title={tr('create_new_purchase')} />
-      <IonContent>
-        <div className="form-page">
-          <OrderHeadSections
-            partyTitle="supplier"
-            partyHint="choose_supplier"
-            parties={suppliers.supplierModel?.data?.data}
-            party={purchases.selectedSupplier}
-            onParty={(item) => purchases.setSelectedSupplier(item)}
-            warehouses={warehouses.warehouseModel?.data?.data}
-            warehouse={purchases.selectedWarehouse}
-            onWarehouse={(item) => purchases.setSelectedWarehouse(item)}
-            date={purchases.selectedDate}
-            onPickDate={() => purchases.setSelectDate()}
-          />
-          <OrderTotalsBox figures={figures} />
-          <OrderAmountFields discount={discount} shipping={shipping} tax={tax} digits={false} />
-          <OrderFootSections
-            statuses={purchases.statuses}
-            status={purchases.selectedStatus}
-            onStatus={(value) => purchases.setSelectedStatus(value)}
-            description={description}
-            busy={purchases.isCreating}
-            button="save"
-            onSubmit={save}
-          />
-        </div>
-      </IonContent>
-    </IonPage>
+    <OrderFormPage
+      className="create-new-purchase"
+      title="create_new_purchase"
+      form={purchases}
+      party={{
+        title: 'supplier',
+        hint: 'choose_supplier',
+        rows: suppliers.supplierModel?.data?.data,
+        chosen: purchases.selectedSupplier,
+        choose: (item) => purchases.setSelectedSupplier(item),
+      }}
+      description={description}
+      button="save"
+      onSubmit={save}
+    >
+      <OrderTotalsBox figures={figures} />
+      <OrderAmountFields discount={discount} shipping={shipping} tax={tax} digits={false} />
+    </OrderFormPage>
   );
 }
 

@@ -1,12 +1,9 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { numberText } from '../../../../common/models/number_text';
 import { CalculationItem } from '../../../../common/widget/calculation_item';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { useValueNotifier } from '../../../../platform/use_value_notifier';
@@ -15,23 +12,16 @@ import { orderLinesOf } from '../../../product/controller/order_lines';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
 import { costTotal } from '../../../sales/controller/order_figures';
 import { SalesBody } from '../../../sales/domain/models/sales_body';
-import {
-  OrderFootSections,
-  OrderHeadSections,
-} from '../../../sales/presentation/widgets/order_form_sections';
+import { OrderFormPage } from '../../../sales/presentation/widgets/order_form_page';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import { QuotationController } from '../../controller/quotation_controller';
 import { quotationRefusal } from '../../domain/models/quotation_refusal';
-import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
 
 /** An offer of picked products to a customer; the cart is kept as it is. */
 export function CreateNewQuotationScreen() {
   const tr = useTr();
   const quotations = useController(QuotationController);
   const customers = useController(CustomerController);
-  const warehouses = useController(WarehouseController);
   const products = useController(SearchProductController);
   // Quantities typed in the rows publish the total; the cost total follows them too.
   useValueNotifier(products.totalAmountNotifier);
@@ -70,37 +60,25 @@ export function CreateNewQuotationScreen() {
   };
 
   return (
-    <IonPage className="create-new-quotation">
-      <CustomAppBar title={tr('create_new_quotation')} />
-      <IonContent>
-        <div className="form-page">
-          <OrderHeadSections
-            partyTitle="customer"
-            partyHint="choose_customer"
-            parties={customers.customerModel?.data?.data}
-            party={quotations.selectedCustomer}
-            onParty={(item) => quotations.setSelectedCustomer(item)}
-            warehouses={warehouses.warehouseModel?.data?.data}
-            warehouse={quotations.selectedWarehouse}
-            onWarehouse={(item) => quotations.setSelectedWarehouse(item)}
-            date={quotations.selectedDate}
-            onPickDate={() => quotations.setSelectDate()}
-          />
-          <div style={{ marginInlineStart: 'auto', minWidth: '60%' }}>
-            <CalculationItem title="grand_total" amount={total} />
-          </div>
-          <OrderFootSections
-            statuses={quotations.statuses}
-            status={quotations.selectedStatus}
-            onStatus={(value) => quotations.setSelectedStatus(value)}
-            description={description}
-            busy={quotations.isSaving}
-            button="save"
-            onSubmit={save}
-          />
-        </div>
-      </IonContent>
-    </IonPage>
+    <OrderFormPage
+      className="create-new-quotation"
+      title="create_new_quotation"
+      form={quotations}
+      party={{
+        title: 'customer',
+        hint: 'choose_customer',
+        rows: customers.customerModel?.data?.data,
+        chosen: quotations.selectedCustomer,
+        choose: (item) => quotations.setSelectedCustomer(item),
+      }}
+      description={description}
+      button="save"
+      onSubmit={save}
+    >
+      <div style={{ marginInlineStart: 'auto', minWidth: '60%' }}>
+        <CalculationItem title="grand_total" amount={total} />
+      </div>
+    </OrderFormPage>
   );
 }
 

@@ -1,11 +1,8 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { numberText } from '../../../../common/models/number_text';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { useText, useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { useValueNotifier } from '../../../../platform/use_value_notifier';
@@ -17,22 +14,14 @@ import { orderFigures } from '../../controller/order_figures';
 import { SalesController } from '../../controller/sales_controller';
 import { saleRefusal } from '../../domain/models/sale_refusal';
 import { SalesBody } from '../../domain/models/sales_body';
-import {
-  OrderAmountFields,
-  OrderFootSections,
-  OrderHeadSections,
-  OrderTotalsBox,
-} from '../widgets/order_form_sections';
-import '../../../../common/widget/form_layout.css';
-
-defineSpinner();
+import { OrderFormPage } from '../widgets/order_form_page';
+import { OrderAmountFields, OrderTotalsBox } from '../widgets/order_form_sections';
 
 /** Records a new sale from products picked by code. */
 export function CreateNewSalesScreen() {
   const tr = useTr();
   const sales = useController(SalesController);
   const customers = useController(CustomerController);
-  const warehouses = useController(WarehouseController);
   const products = useController(SearchProductController);
   const subtotal = useValueNotifier(products.totalAmountNotifier);
   const discount = useTextController('0');
@@ -82,36 +71,24 @@ export function CreateNewSalesScreen() {
   };
 
   return (
-    <IonPage className="create-new-sales">
-      <CustomAppBar title={tr('add_new_sale')} />
-      <IonContent>
-        <div className="form-page">
-          <OrderHeadSections
-            partyTitle="customer"
-            partyHint="choose_customer"
-            parties={customers.customerModel?.data?.data}
-            party={sales.selectedCustomer}
-            onParty={(item) => sales.setSelectedCustomer(item)}
-            warehouses={warehouses.warehouseModel?.data?.data}
-            warehouse={sales.selectedWarehouse}
-            onWarehouse={(item) => sales.setSelectedWarehouse(item)}
-            date={sales.selectedDate}
-            onPickDate={() => sales.setSelectDate()}
-          />
-          <OrderTotalsBox figures={figures} />
-          <OrderAmountFields discount={discount} shipping={shipping} tax={tax} />
-          <OrderFootSections
-            statuses={sales.statuses}
-            status={sales.selectedStatus}
-            onStatus={(value) => sales.setSelectedStatus(value)}
-            description={description}
-            busy={sales.isCreating}
-            button="submit"
-            onSubmit={submit}
-          />
-        </div>
-      </IonContent>
-    </IonPage>
+    <OrderFormPage
+      className="create-new-sales"
+      title="add_new_sale"
+      form={sales}
+      party={{
+        title: 'customer',
+        hint: 'choose_customer',
+        rows: customers.customerModel?.data?.data,
+        chosen: sales.selectedCustomer,
+        choose: (item) => sales.setSelectedCustomer(item),
+      }}
+      description={description}
+      button="submit"
+      onSubmit={submit}
+    >
+      <OrderTotalsBox figures={figures} />
+      <OrderAmountFields discount={discount} shipping={shipping} tax={tax} />
+    </OrderFormPage>
   );
 }
 
