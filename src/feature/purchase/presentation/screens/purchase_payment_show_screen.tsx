@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { numberText } from '../../../../common/models/number_text';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { PaymentForm } from '../../../sales/presentation/widgets/payment_form';
@@ -17,30 +16,11 @@ export function PurchasePaymentShowScreen({ purchaseId }: { readonly purchaseId:
   return (
     <PaymentForm
       className="purchase-payment-show"
+      form={purchases}
+      recordId={purchaseId}
       record={purchases.paymentPurchaseOf(purchaseId)}
-      lookupLoading={purchases.isLookupLoading(purchaseId)}
-      paying={purchases.isPaying}
-      date={purchases.selectedDate}
-      dateText={purchases.dateText}
-      onPickDate={() => purchases.setSelectDate()}
-      paymentMethods={purchases.paymentMethods}
-      paymentMethod={purchases.selectedPaymentMethod}
-      onPaymentMethod={(method) => purchases.setSelectedPaymentMethod(method)}
-      account={purchases.selectedAccount}
-      onAccount={(account) => purchases.setSelectedAccount(account)}
-      onSave={(payment) =>
-        void purchases.purchasePayment(
-          new PurchasePaymentBody({
-            purchaseId: String(payment.record.id),
-            accountId: String(payment.accountId),
-            date: purchases.dateText,
-            reference: payment.record.reference ?? '',
-            receivedAmount: numberText(payment.record.grandTotal),
-            payingAmount: payment.payingAmount,
-            paymentMethod: payment.method,
-            notes: payment.notes,
-          }),
-        )
+      onSave={(id, payment) =>
+        void purchases.purchasePayment(new PurchasePaymentBody({ purchaseId: String(id), ...payment }))
       }
     />
   );

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { numberText } from '../../../../common/models/number_text';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { SalesController } from '../../controller/sales_controller';
@@ -17,30 +16,11 @@ export function SalesPaymentShowScreen({ saleId }: { readonly saleId: number }) 
   return (
     <PaymentForm
       className="sales-payment-show"
+      form={sales}
+      recordId={saleId}
       record={sales.paymentSaleOf(saleId)}
-      lookupLoading={sales.isLookupLoading(saleId)}
-      paying={sales.isPaying}
-      date={sales.selectedDate}
-      dateText={sales.dateText}
-      onPickDate={() => sales.setSelectDate()}
-      paymentMethods={sales.paymentMethods}
-      paymentMethod={sales.selectedPaymentMethod}
-      onPaymentMethod={(method) => sales.setSelectedPaymentMethod(method)}
-      account={sales.selectedAccount}
-      onAccount={(account) => sales.setSelectedAccount(account)}
-      onSave={(payment) =>
-        void sales.salesPayment(
-          new SalesPaymentBody({
-            saleId: String(payment.record.id),
-            accountId: String(payment.accountId),
-            date: sales.dateText,
-            reference: payment.record.reference ?? '',
-            receivedAmount: numberText(payment.record.grandTotal),
-            payingAmount: payment.payingAmount,
-            paymentMethod: payment.method,
-            notes: payment.notes,
-          }),
-        )
+      onSave={(id, payment) =>
+        void sales.salesPayment(new SalesPaymentBody({ saleId: String(id), ...payment }))
       }
     />
   );

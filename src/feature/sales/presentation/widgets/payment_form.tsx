@@ -1,6 +1,7 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
 import { dueOf, type PaidRecord, payingAmountOf } from '../../../../common/controllers/payment_amount';
+import type { ListModel } from '../../../../common/models/list_model';
 import { numberText } from '../../../../common/models/number_text';
 import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
@@ -18,42 +19,44 @@ import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
 import { AccountController } from '../../../accounting/controller/account_controller';
-import type { AccountItem } from '../../../accounting/domain/models/account_model';
 import { AccountDropdown } from '../../../accounting/presentation/widgets/account_dropdown';
+import type { PaidOrderController } from '../../controller/order_controller';
+import type { PaymentFields } from '../../domain/models/order_body';
 import { paymentRefusal } from '../../domain/models/payment_refusal';
 import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
 
+/** What a payment form binds of its kind's controller: the day, the method and the account. */
+export type PaymentChoices = Pick<
+  PaidOrderController<ListModel<unknown>, unknown, unknown, unknown>,
+  | 'isPaying'
+  | 'isLookupLoading'
+  | 'selectedDate'
+  | 'dateText'
+  | 'setSelectDate'
+  | 'paymentMethods'
+  | 'selectedPaymentMethod'
+  | 'setSelectedPaymentMethod'
+  | 'selectedAccount'
+  | 'setSelectedAccount'
+>;
+
 export interface PaymentFormProps {
   readonly className: string;
-  /** The lookup of the record this screen was opened for; none until it has come. */
+  readonly form: PaymentChoices;
+  /** The id of the record this screen was opened for. */
+  readonly recordId: number;
+  /** That record's lookup; none until it has come. */
   readonly record: PaidRecord | undefined;
-  readonly lookupLoading: boolean;
-  readonly paying: boolean;
-  readonly date: Date;
-  readonly dateText: string;
-  readonly onPickDate: () => Promise<void>;
-  readonly paymentMethods: readonly string[];
-  readonly paymentMethod: string | undefined;
-  readonly onPaymentMethod: (method: string) => void;
-  readonly account: AccountItem | undefined;
-  readonly onAccount: (account: AccountItem) => void;
-  /** Runs once the checks pass. */
-  readonly onSave: (payment: {
-    readonly record: PaidRecord & { readonly id: number };
-    readonly accountId: number;
-    readonly method: string;
-    readonly payingAmount: string;
-    readonly notes: string;
-  }) => void;
+  /** Runs once the checks pass, with the record's own id and what the body sends beside it. */
+  readonly onSave: (id: number, payment: PaymentFields) => void;
 }
 
 /** A payment against one sale or purchase: the date, what is owed, the amount, type, account and notes. */
-export function PaymentForm(props: PaymentFormProps) {
+export function PaymentForm({ form, record, ...props }: PaymentFormProps) {
   const tr = useTr();
   const accounts = useController(AccountController);
-  const { record } = props;
   const payingAmount = useTextController();
   const description = useTextController();
 
@@ -69,26 +72,20 @@ export function PaymentForm(props: PaymentFormProps) {
   const save = () => {
     if (record?.id === undefined) return;
     const amount = payingAmountOf(payingAmount.text, dueOf(record));
-    const refusal = paymentRefusal({
-      method: props.paymentMethod,
-      accountId: props.account?.id,
-      payingAmount: amount,
-      dateText: props.dateText,
-    });
-    if (
-      refusal ||
-      props.paymentMethod === undefined ||
-      props.account?.id === undefined ||
-      amount === undefined
-    ) {
+    const method = form.selectedPaymentMethod;
+    const accountId = form.selectedAccount?.id;
+    const refusal = paymentRefusal({ method, accountId, payingAmount: amount, dateText: form.dateText });
+    if (refusal || method === undefined || accountId === undefined || amount === undefined) {
       showCustomSnackBar(tr(refusal ?? 'select_account'));
       return;
     }
-    props.onSave({
-      record: { ...record, id: record.id },
-      accountId: props.account.id,
-      method: props.paymentMethod,
+    props.onSave(record.id, {
+      accountId: String(accountId),
+      date: form.dateText,
+      reference: record.reference ?? '',
+      receivedAmount: numberText(record.grandTotal),
       payingAmount: amount,
+      paymentMethod: method,
       notes: description.text.trim(),
     });
   };
@@ -99,7 +96,12 @@ export function PaymentForm(props: PaymentFormProps) {
       <CustomAppBar title={tr('payment')} />
       <IonContent>
         <div className="form-page">
-          <DateField title={tr('date')} required date={props.date} onTap={props.onPickDate} />
+          <DateField
+            title={tr('date')}
+            required
+            date={form.selectedDate}
+            onTap={() => form.setSelectDate()}
+          />
           <AddProductSectionTitle title="ref" />
           <div style={value}>{record?.reference ?? ''}</div>
           <AddProductSectionTitle title="received_amount" />
@@ -108,16 +110,16 @@ export function PaymentForm(props: PaymentFormProps) {
           <AddProductSectionTitle title="payment_type" />
           <CustomDropdown
             hint="choose_payment"
-            items={props.paymentMethods}
-            value={props.paymentMethod}
-            onChanged={props.onPaymentMethod}
+            items={form.paymentMethods}
+            value={form.selectedPaymentMethod}
+            onChanged={(method) => form.setSelectedPaymentMethod(method)}
           />
           <CustomTitle title="account" />
           <AccountDropdown
             hint="select_account"
             items={accounts.accountModel?.data?.data}
-            selected={props.account}
-            onChanged={props.onAccount}
+            selected={form.selectedAccount}
+            onChanged={(account) => form.setSelectedAccount(account)}
           />
           <CustomTextField
             title={tr('description')}
@@ -125,7 +127,7 @@ export function PaymentForm(props: PaymentFormProps) {
             controller={description}
             inputAction="done"
           />
-          {props.paying || props.lookupLoading ? (
+          {form.isPaying || form.isLookupLoading(props.recordId) ? (
             <div className="form-page__busy">
               <ion-spinner name="circular" color="primary" aria-label="loading" />
             </div>
