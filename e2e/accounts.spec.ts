@@ -20,33 +20,20 @@ test.describe('transaction accounts', () => {
     expect(demo.control.received('/api/accounts')[0].query).toBe('page=1&perPage=10&search=');
   });
 
-  test('the form checks in order and refuses a balance that is no number', async ({ page, demo }) => {
+  test('an empty form and a pasted sign are refused with nothing sent', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     await openAccounts(page);
     await page.getByRole('button', { name: 'Create new account' }).click();
     const form = page.locator('.form-page');
-    const fill = async (values: Record<string, string>) => {
-      for (const [label, value] of Object.entries(values))
-        await form.getByLabel(label, { exact: true }).fill(value);
-    };
-    const cases: [Record<string, string>, string][] = [
-      [{ 'Account number': '', 'Account name': '' }, 'Please enter the account number'],
-      [{ 'Account number': 'N-9', 'Account name': '  ' }, 'Please enter the account name'],
-      [{ 'Account name': 'Till', 'Initial balance': '' }, 'Please enter the initial balance'],
-    ];
-    for (const [values, shown] of cases) {
-      await fill(values);
-      await form.getByRole('button', { name: 'Save' }).click();
-      await expect(toast(page)).toHaveText(shown);
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-    }
-    // Digits and points alone still need not make a number, and a pasted sign makes none.
-    for (const balance of ['1.2.3', '-50', '+5']) {
-      await fill({ 'Initial balance': balance });
-      await form.getByRole('button', { name: 'Save' }).click();
-      await expect(toast(page)).toHaveText('The initial balance must be a number');
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-    }
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page).last()).toHaveText('Please enter the account number');
+    // The field lets a sign through, so that it is refused rather than silently dropped.
+    await form.getByLabel('Account number', { exact: true }).fill('N-9');
+    await form.getByLabel('Account name', { exact: true }).fill('Till');
+    await form.getByLabel('Initial balance', { exact: true }).fill('-50');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page).last()).toHaveText('The initial balance must be a number');
+    await expect(form.getByLabel('Initial balance', { exact: true })).toHaveValue('-50');
     expect(demo.control.received('/api/accounts').filter((request) => request.method !== 'GET')).toEqual([]);
   });
 

@@ -79,10 +79,7 @@ test.describe('departments', () => {
     await expect(page.getByText('Quality <b>Control</b>', { exact: false }).first()).toBeVisible();
   });
 
-  test('the dialog checks in order and keeps the text; add, untouched edit and delete at once', async ({
-    page,
-    demo,
-  }) => {
+  test('a refusal keeps the text; add, untouched edit and delete at once', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     await openHub(page);
     await openList(page, 'Department');
@@ -91,10 +88,6 @@ test.describe('departments', () => {
     await page.getByRole('button', { name: 'Add new department' }).click();
     const dialog = page.locator('.form-dialog');
     await expect(dialog.getByText('Add new department')).toBeVisible();
-    await dialog.getByLabel('Name', { exact: true }).fill('   ');
-    await dialog.getByLabel('Description', { exact: true }).fill('Back room');
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page).last()).toHaveText('Please enter a name');
     await dialog.getByLabel('Name', { exact: true }).fill('  Stores ');
     await dialog.getByLabel('Description', { exact: true }).fill('  ');
     await dialog.getByRole('button', { name: 'Save' }).click();
@@ -239,10 +232,7 @@ test.describe('employees', () => {
       await page.getByLabel(labels[index], { exact: true }).fill(text);
   }
 
-  test('the form checks in order, each refusal sending nothing and keeping the text', async ({
-    page,
-    demo,
-  }) => {
+  test('a refusal sends nothing and keeps the text', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     await openHub(page);
     await openList(page, 'Employee');
@@ -251,19 +241,11 @@ test.describe('employees', () => {
     await page.getByRole('button', { name: 'Add new employee' }).click();
     await expect(page.getByRole('heading', { name: 'Add new employee' })).toBeVisible();
 
-    const steps: [string[], string][] = [
-      [[' '], 'Please enter a name'],
-      [[' Ada '], 'Please enter an email'],
-      [[' Ada ', 'ada-at-home'], 'Please enter a phone number'],
-      [[' Ada ', 'ada-at-home', '01x7'], 'Please enter the national ID number'],
-      [[' Ada ', 'ada-at-home', '01x7', ' 1990 '], 'Please enter an address'],
-      [[' Ada ', 'ada-at-home', '01x7', ' 1990 ', ' Road 1 '], 'Please choose a department'],
-    ];
-    for (const [texts, message] of steps) {
-      await fillTexts(page, texts);
-      await page.getByRole('button', { name: 'Save' }).click();
-      await expect(toast(page).last()).toHaveText(message);
-    }
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page).last()).toHaveText('Please enter a name');
+    await fillTexts(page, [' Ada ', 'ada-at-home', '01x7', ' 1990 ', ' Road 1 ']);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page).last()).toHaveText('Please choose a department');
     expect(writes(demo, '/api/employees')).toEqual([]);
     await expect(page.getByLabel('Full address', { exact: true })).toHaveValue(' Road 1 ');
   });

@@ -202,7 +202,7 @@ test.describe('leave requests', () => {
 
   const picture = () => ({ name: 'note.png', mimeType: 'image/png', buffer: solidPng(8, [40, 120, 200]) });
 
-  test('checks in order; a request with evidence, the next one without; a resubmission posts to the request', async ({
+  test('a refusal sends nothing; a request with evidence, the next one without; a resubmission posts to the request', async ({
     page,
     demo,
   }) => {
@@ -219,14 +219,9 @@ test.describe('leave requests', () => {
     const submit = page.getByRole('button', { name: 'Submit' });
     await submit.click();
     await expect(toast(page).last()).toHaveText('Please select an employee');
-    await choose(page, 0, 'Imran Chowdhury');
-    await submit.click();
-    await expect(toast(page).last()).toHaveText('Please select a leave type');
-    await choose(page, 1, 'Annual leave 25');
-    await page.getByLabel('Description', { exact: true }).fill('   ');
-    await submit.click();
-    await expect(toast(page).last()).toHaveText('Please enter a description');
     expect(partsOf(demo, '/api/leave-requests')).toEqual([]);
+    await choose(page, 0, 'Imran Chowdhury');
+    await choose(page, 1, 'Annual leave 25');
 
     await page.getByLabel('Description', { exact: true }).fill(' Fever & rest ');
     const chooser = page.waitForEvent('filechooser');
@@ -288,7 +283,7 @@ test.describe('payroll', () => {
   // Many steps each: give them room on a loaded machine.
   test.slow();
 
-  test('cards; the checks in order; a 500 keeps the form; one create per double tap', async ({
+  test('cards; a refusal sends nothing; a 500 keeps the form; one create per double tap', async ({
     page,
     demo,
   }) => {
@@ -306,20 +301,15 @@ test.describe('payroll', () => {
     await page.getByRole('button', { name: 'Add new payroll' }).click();
     await expect(page.getByRole('heading', { name: 'Add new payroll' })).toBeVisible();
     const save = page.getByRole('button', { name: 'Save' });
-    const steps: [string, () => Promise<void>][] = [
-      ['Please enter the amount', () => page.getByLabel('Amount', { exact: true }).fill(' 12.5 ')],
-      ['Please choose a month', () => choose(page, 0, 'July')],
-      ['Please choose a year', () => choose(page, 1, String(new Date().getFullYear()))],
-      ['Please choose an employee', () => choose(page, 2, 'Imran Chowdhury')],
-      ['Please choose a payment method', () => choose(page, 3, 'Bank transfer')],
-      ['Please choose a payment status', () => choose(page, 4, 'Paid')],
-    ];
-    for (const [message, fix] of steps) {
-      await save.click();
-      await expect(toast(page).last()).toHaveText(message);
-      await fix();
-    }
+    await save.click();
+    await expect(toast(page).last()).toHaveText('Please enter the amount');
     expect(writes(demo, '/api/payrolls')).toEqual([]);
+    await page.getByLabel('Amount', { exact: true }).fill(' 12.5 ');
+    await choose(page, 0, 'July');
+    await choose(page, 1, String(new Date().getFullYear()));
+    await choose(page, 2, 'Imran Chowdhury');
+    await choose(page, 3, 'Bank transfer');
+    await choose(page, 4, 'Paid');
     // The years end at this one.
     await page.locator('.ion-page:not(.ion-page-hidden) .custom-dropdown').nth(1).click();
     await expect(page.getByRole('option').first()).toBeVisible();

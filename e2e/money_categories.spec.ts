@@ -92,28 +92,17 @@ for (const kind of kinds) {
       await expect(page.locator('.custom-search')).toHaveCount(0);
     });
 
-    test('the form checks name then description, sends nothing until both are given, then creates once', async ({
-      page,
-      demo,
-    }) => {
+    test('a refusal sends nothing and keeps the text, then the form creates once', async ({ page, demo }) => {
       await openSignedIn(page, demo);
       await openTile(page, kind.tile);
       await page.getByRole('button', { name: kind.add }).click();
       await expect(page.getByRole('heading', { name: kind.add })).toBeVisible();
       const name = form(page).getByLabel('Name', { exact: true });
       const description = form(page).getByLabel('Description', { exact: true });
-      const cases: [string, string, string][] = [
-        ['', '', 'Please enter a name'],
-        ['  ', 'Kept', 'Please enter a name'],
-        [' Fees & <i>Dues</i> ', '  ', 'Please enter a description'],
-      ];
-      for (const [typedName, typedDescription, shown] of cases) {
-        await name.fill(typedName);
-        await description.fill(typedDescription);
-        await form(page).getByRole('button', { name: 'Save' }).click();
-        await expect(toast(page)).toHaveText(shown);
-        await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-      }
+      await name.fill(' Fees & <i>Dues</i> ');
+      await description.fill('  ');
+      await form(page).getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page)).toHaveText('Please enter a description');
       expect(writes(demo)).toEqual([]);
       await expect(name).toHaveValue(' Fees & <i>Dues</i> ');
       await description.fill(' Monthly ');

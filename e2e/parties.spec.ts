@@ -223,22 +223,13 @@ for (const kind of kinds) {
       await expect(page.getByRole('heading', { name: kind.tile })).toBeVisible();
     });
 
-    test('checks in order, each a red toast, nothing sent; a 422 keeps the form and its text', async ({
-      page,
-      demo,
-    }) => {
+    test('a refusal sends nothing; a 422 keeps the form and its text', async ({ page, demo }) => {
       const form = await openNewForm(page, demo, kind);
       await form.getByRole('button', { name: 'Save' }).click();
       await expect(toast(page)).toHaveText('Please enter a name');
-      await fill(form, { ...fieldValues(kind), Email: 'abc', City: '' });
-      await form.getByRole('button', { name: 'Save' }).click();
-      await expect(toast(page)).toHaveText('Please enter a city');
-      await fill(form, { City: 'Dhaka' });
-      await form.getByRole('button', { name: 'Save' }).click();
-      await expect(toast(page)).toHaveText('Please enter a valid e-mail address');
       expect(writes(demo, kind.path)).toEqual([]);
 
-      await fill(form, { Email: 'r@x.io' });
+      await fill(form, fieldValues(kind));
       demo.control.failNext({
         path: kind.path,
         method: 'POST',

@@ -64,7 +64,7 @@ test.describe('the point of sale', () => {
     expect(listRequests(demo)).toHaveLength(3);
   });
 
-  test('the whole road: cart, checkout figures, checks in order, one exact order, the invoice, back to an empty cart', async ({
+  test('the whole road: cart, checkout figures, a refusal, one exact order, the invoice, back to an empty cart', async ({
     page,
     demo,
   }) => {
@@ -85,22 +85,13 @@ test.describe('the point of sale', () => {
     await field(page, 'Received amount').fill('7a0,0');
     await expect(field(page, 'Received amount')).toHaveValue('700');
     await expect(figure(page, 'Change due')).toContainText('Tk -45.00');
-    await page.getByRole('button', { name: 'Place order' }).click();
-    await expect(toast(page).last()).toHaveText('The received amount must be at least the total');
-
-    await field(page, 'Received amount').fill('800');
-    await page.getByRole('button', { name: 'Place order' }).click();
-    await expect(toast(page).last()).toHaveText('Please select a payment method');
     expect(orders(demo)).toEqual([]);
 
+    await field(page, 'Received amount').fill('800');
     await choose(page, 'Cash', 1, checkout);
-    await page.getByRole('button', { name: 'Place order' }).click();
-    await expect(toast(page).last()).toHaveText('Please select an account');
     await dropdown(page, 2).click();
     await page.getByRole('option').first().click();
     await expect(page.getByRole('listbox')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Place order' }).click();
-    await expect(toast(page).last()).toHaveText('Please select a customer');
     await dropdown(page, 0).click();
     await page.getByRole('option').first().click();
     await expect(page.getByRole('listbox')).toHaveCount(0);

@@ -184,10 +184,7 @@ test.describe('the product list', () => {
 });
 
 test.describe('the product form', () => {
-  // Each refusal shows its toast in turn.
-  test.slow();
-
-  test('refuses in the order of its ten checks, then creates with the text fields in order and the picture last', async ({
+  test('an empty form is refused with nothing sent, then creates with the text fields in order and the picture last', async ({
     page,
     demo,
   }) => {
@@ -195,36 +192,22 @@ test.describe('the product form', () => {
     await page.getByRole('button', { name: 'New product' }).click();
     await expect(page.getByRole('heading', { name: 'New product' })).toBeVisible();
     const save = saveButton(page, 'Save');
-    const refused = async (message: string) => {
-      await save.click();
-      await expect(toast(page).last()).toHaveText(message);
-    };
+    await save.click();
+    await expect(toast(page).last()).toHaveText('Please enter a name');
+    expect(productWrites(demo)).toEqual([]);
 
-    await refused('Please enter a name');
-    await field(page, 'name').fill('  ');
-    await refused('Please choose a category');
     await pick(page, 'category', 'Fruit & Vegetables');
-    await refused('Please choose a brand');
     await pick(page, 'brand', 'Harbour & Sons');
-    await refused('Please enter a code');
     await form(page).getByRole('button', { name: 'Generate code' }).click();
     await expect(field(page, 'code')).toHaveValue(/^[1-9]\d{7}$/);
     await form(page).getByRole('button', { name: 'Scan a barcode' }).click();
     await expect(field(page, 'code')).toHaveValue('');
     await field(page, 'code').fill(' SKU & 9 ');
-    await refused('Please enter the cost');
     await field(page, 'cost').fill('0');
-    await refused('Please enter the price');
     await field(page, 'price').fill('0.01');
-    await refused('Please choose a unit');
     await pick(page, 'unit', 'Pair');
-    await refused('Please choose a sale unit');
     await pick(page, 'saleUnit', 'Dozen');
-    await refused('Please choose a purchase unit');
     await pick(page, 'purchaseUnit', 'Gram');
-    await refused('Please enter the stock alert');
-    expect(productWrites(demo)).toEqual([]);
-
     await field(page, 'stockAlert').fill('5');
     await field(page, 'name').fill(' Tin & <b>Cup</b> ');
     await pick(page, 'taxType', 'Inclusive');

@@ -29,13 +29,14 @@ async function submit(
 }
 
 test.describe('the profile', () => {
-  test('the name-and-e-mail form checks in order and sends nothing on a refusal', async ({ page, demo }) => {
+  test('the name-and-e-mail form sends nothing on a refusal, nor when nothing changed', async ({
+    page,
+    demo,
+  }) => {
     await openSignedIn(page, demo);
     await openProfile(page);
     const cases: [Record<string, string>, string][] = [
       [{ Name: '   ', Email: 'x@y.zz' }, 'Please enter a name'],
-      [{ Name: 'Ann', Email: '   ' }, 'Please enter an email'],
-      [{ Name: 'Ann', Email: 'ann@nowhere' }, 'This email is not valid'],
       [{ Name: ' Demo Admin ', Email: ' admin@tillora.test ' }, 'Nothing has changed'],
     ];
     for (const [values, shown] of cases) {
@@ -64,30 +65,13 @@ test.describe('the profile', () => {
     await expect(page.locator('.menu-screen__profile')).toContainText('admin@tillora.test');
   });
 
-  test('the password form checks in order, with a case-sensitive confirmation', async ({ page, demo }) => {
+  test('the password form sends nothing on a refusal', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     await openProfile(page);
-    const cases: [Record<string, string>, string][] = [
-      [
-        { 'Current password': ' ', 'New password': 'a', 'Confirm password': 'a' },
-        'Please enter your current password',
-      ],
-      [
-        { 'Current password': 'x', 'New password': ' ', 'Confirm password': 'a' },
-        'Please enter a new password',
-      ],
-      [
-        { 'Current password': 'x', 'New password': 'a', 'Confirm password': '' },
-        'Please confirm the new password',
-      ],
-      [
-        { 'Current password': 'x', 'New password': 'Secret', 'Confirm password': 'secret' },
-        'The password and its confirmation do not match',
-      ],
-    ];
-    for (const [values, shown] of cases) {
-      await expect.poll(() => submit(page, 'password', values)).toBe(shown);
-    }
+    const mismatch = { 'Current password': 'x', 'New password': 'Secret', 'Confirm password': 'secret' };
+    await expect
+      .poll(() => submit(page, 'password', mismatch))
+      .toBe('The password and its confirmation do not match');
     expect(demo.control.received('/api/change-password')).toEqual([]);
   });
 

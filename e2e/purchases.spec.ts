@@ -30,7 +30,7 @@ test.describe('purchases', () => {
     ]);
   });
 
-  test('a new purchase: checks in order, a cost-based total, one exact POST; the cart is emptied on the next opening', async ({
+  test('a new purchase: refusals send nothing, a cost-based total, one exact POST; the cart is emptied on the next opening', async ({
     page,
     demo,
   }) => {
@@ -43,11 +43,7 @@ test.describe('purchases', () => {
     await save.click();
     await expect(toast(page)).toHaveText('Please select a supplier');
     await choose(page, demo.state.suppliers[0].name as string, 0, form);
-    await save.click();
-    await expect(toast(page).last()).toHaveText('Please select a warehouse');
     await choose(page, 'Dhaka Depot 27', 1, form);
-    await save.click();
-    await expect(toast(page).last()).toHaveText('Please add at least one product');
     // Cost 8, price 12.50: two pens cost 16.
     await pick(page, 'P-1001', 'Blue Ball Pen');
     await pick(page, 'P-1001', 'Blue Ball Pen');

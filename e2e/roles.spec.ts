@@ -54,7 +54,7 @@ test.describe('roles', () => {
     await expect(page.locator('.role-item__pill')).toHaveText(['account-index', 'retired-permission-999']);
   });
 
-  test('the editor checks in order, sends nothing on a refusal, and creates with the ticks in order', async ({
+  test('the editor sends nothing on a refusal, and creates with the ticks in order', async ({
     page,
     demo,
   }) => {
@@ -68,10 +68,8 @@ test.describe('roles', () => {
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page)).toHaveText('Please enter a name');
-    await page.getByLabel('Role name').fill('  Clerk ');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page).last()).toHaveText('Please select at least one permission');
     expect(rolePosts(demo)).toEqual([]);
+    await page.getByLabel('Role name').fill('  Clerk ');
 
     await page.getByText('Unit Permission').click();
     await page.getByText('unit-delete').click();

@@ -22,23 +22,12 @@ test.describe('signing in', () => {
     await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
   });
 
-  test('checks the fields in order, each refusal a red toast with nothing sent', async ({ page, demo }) => {
-    const email = page.getByLabel('Email', { exact: true });
-    const password = page.getByLabel('Password', { exact: true });
-    const cases: [string, string, string][] = [
-      ['', '', 'Please enter your email'],
-      ['   ', 'pw', 'Please enter your email'],
-      ['john@example', '', 'Please enter a valid email'],
-      ['a@b.co', '   ', 'Please enter your password'],
-    ];
-    for (const [typedEmail, typedPassword, shown] of cases) {
-      await email.fill(typedEmail);
-      await password.fill(typedPassword);
-      await page.getByRole('button', { name: 'Sign in' }).click();
-      await expect(toast(page)).toHaveText(shown);
-      expect(await toastColor(page)).toBe('rgb(244, 67, 54)');
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
-    }
+  test('a refused sign-in is a red toast with nothing sent', async ({ page, demo }) => {
+    await page.getByLabel('Email', { exact: true }).fill('   ');
+    await page.getByLabel('Password', { exact: true }).fill('pw');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(toast(page)).toHaveText('Please enter your email');
+    expect(await toastColor(page)).toBe('rgb(244, 67, 54)');
     expect(receivedUrls(demo)).toEqual([]);
   });
 

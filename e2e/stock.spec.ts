@@ -65,7 +65,7 @@ test.describe('stock adjustments and damages', () => {
     ]);
   });
 
-  test('the form refuses in order, finds by code in the chosen warehouse and posts the exact body', async ({
+  test('the form refuses, finds by code in the chosen warehouse and posts the exact body', async ({
     page,
     demo,
   }) => {
@@ -84,8 +84,6 @@ test.describe('stock adjustments and damages', () => {
 
     const warehouse = demo.state.warehouses.find((row) => row.id === 25);
     await chooseWarehouse(page, String(warehouse?.name));
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await expect(toast(page).last()).toHaveText('Please add at least one product');
     await page.locator('.product-code-field__button').click();
     await expect(toast(page).last()).toHaveText('Please enter a code');
     expect(demo.control.received('/api/search-product')).toEqual([]);

@@ -39,7 +39,7 @@ test.describe('units', () => {
     ]);
   });
 
-  test('the form checks in order; untouched pickers send "Piece" and "*"; Divide then Multiply sends "*"', async ({
+  test('a refusal sends nothing; untouched pickers send "Piece" and "*"; Divide then Multiply sends "*"', async ({
     page,
     demo,
   }) => {
@@ -49,17 +49,11 @@ test.describe('units', () => {
     const save = form(page).getByRole('button', { name: 'Save' });
     await expect(form(page).locator('.custom-dropdown').nth(0)).toHaveText('Piece');
     await expect(form(page).locator('.custom-dropdown').nth(1)).toHaveText('Multiply (*)');
-    const cases: [Record<string, string>, string][] = [
-      [{}, 'Please enter a name'],
-      [{ Name: ' Crate ' }, 'Please enter a short name'],
-      [{ 'Short name': ' cr ', 'Operator value': '   ' }, 'Please enter the operator value'],
-    ];
-    for (const [values, shown] of cases) {
-      for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
-      await save.click();
-      await expect(toast(page).last()).toHaveText(shown);
-    }
+    await save.click();
+    await expect(toast(page).last()).toHaveText('Please enter a name');
     expect(unitWrites(demo)).toEqual([]);
+    await field(page, 'Name').fill(' Crate ');
+    await field(page, 'Short name').fill(' cr ');
 
     await choose(page, 1, 'Divide (/)');
     await choose(page, 1, 'Multiply (*)');

@@ -1,5 +1,5 @@
 import { type AnimationBuilder, iosTransitionAnimation } from '@ionic/core/components';
-import { useCallback, useLayoutEffect } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect } from 'react';
 import { LocalizationController } from './localization/localization_controller';
 import { loadScriptFont } from './localization/script_fonts';
 import { IonApp, IonNav } from './platform/ionic_shell';
@@ -16,6 +16,21 @@ import { AppConstants } from './util/app_constants';
 /** The iOS-style horizontal slide for every page, 500 ms. */
 const pageTransition: AnimationBuilder = (baseEl, opts) =>
   iosTransitionAnimation(baseEl, { ...opts, duration: 500 });
+
+// Fetched only when a page has failed; a copy that cannot be fetched leaves a bare page, still one
+// the navigator's back leaves.
+const PageFailureView = lazy(() =>
+  import('./common/widget/page_failure_view').then(
+    ({ PageFailureView }) => ({ default: PageFailureView }),
+    () => ({ default: () => <div className="ion-page" /> }),
+  ),
+);
+
+const failedPage = () => (
+  <Suspense fallback={<div className="ion-page" />}>
+    <PageFailureView />
+  </Suspense>
+);
 
 interface MyAppProps {
   /** The first route's view, resolved before the first build. */
@@ -56,7 +71,13 @@ export function MyApp({ root }: MyAppProps) {
 
   return (
     <IonApp>
-      <IonNav ref={attachNav} root={root} animation={pageTransition} swipeGesture={false} />
+      <IonNav
+        ref={attachNav}
+        root={root}
+        animation={pageTransition}
+        swipeGesture={false}
+        failedPage={failedPage}
+      />
       <OverlayHost />
     </IonApp>
   );

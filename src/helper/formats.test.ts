@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EmailChecker } from '../common/models/email_checker';
 import { BytesPickedFile } from '../platform/picked_file';
 import { startTestApp } from '../test_support/test_app';
 import { DateConverter } from './date_converter';
-import { EmailChecker } from './email_checker';
 import { ImageSize } from './image_size_checker';
 import { PriceConverter } from './price_converter';
 

@@ -6,9 +6,10 @@ import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { type ReactNode, type ReactPortal, type Ref, useMemo, useState } from 'react';
+import { type ReactNode, type ReactPortal, type Ref, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ViewBuilder } from './navigator';
+import { ViewBoundary } from './view_boundary';
 
 defineApp();
 defineContent();
@@ -30,12 +31,22 @@ interface IonNavProps {
   readonly animation?: AnimationBuilder;
   readonly swipeGesture?: boolean;
   readonly ref?: Ref<HTMLIonNavElement>;
+  /** Drawn in place of a page that threw while drawing; an empty page when none is given. */
+  readonly failedPage?: ViewBuilder;
 }
 
-/** Ionic's page stack; each page is a React tree portalled into the element the stack makes for it. */
-export function IonNav({ root, animation, swipeGesture, ref }: IonNavProps) {
+/**
+ * Ionic's page stack; each page is a React tree portalled into the element the stack makes for it,
+ * inside its own boundary: a page that throws gives way to `failedPage` and the others go on.
+ */
+export function IonNav({ root, animation, swipeGesture, ref, failedPage }: IonNavProps) {
   const [views, setViews] = useState<readonly ReactPortal[]>([]);
-  const delegate = useMemo(() => portalDelegate(setViews), []);
+  const failed = useRef(failedPage);
+  failed.current = failedPage;
+  const delegate = useMemo(
+    () => portalDelegate(setViews, () => failed.current?.() ?? <div className="ion-page" />),
+    [],
+  );
   return (
     <ion-nav ref={ref} root={root} delegate={delegate} animation={animation} swipeGesture={swipeGesture}>
       {views}
@@ -45,8 +56,14 @@ export function IonNav({ root, animation, swipeGesture, ref }: IonNavProps) {
 
 let delegates = 0;
 
+/** Builds its page once, where the page's boundary catches what the builder throws. */
+function BuiltPage({ build }: { readonly build: ViewBuilder }) {
+  return useState(build)[0];
+}
+
 function portalDelegate(
   setViews: (change: (views: readonly ReactPortal[]) => readonly ReactPortal[]) => void,
+  failedPage: ViewBuilder,
 ) {
   const portals = new WeakMap<HTMLElement, ReactPortal>();
   const prefix = `nav-${++delegates}`;
@@ -61,7 +78,13 @@ function portalDelegate(
       const holder = document.createElement('div');
       if (classes) holder.classList.add(...classes);
       parent.appendChild(holder);
-      const portal = createPortal(component(), holder, `${prefix}-${views++}`);
+      const portal = createPortal(
+        <ViewBoundary fallback={<BuiltPage build={failedPage} />}>
+          <BuiltPage build={component} />
+        </ViewBoundary>,
+        holder,
+        `${prefix}-${views++}`,
+      );
       portals.set(holder, portal);
       setViews((shown) => [...shown, portal]);
       return Promise.resolve(holder);

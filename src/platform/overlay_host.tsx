@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { appNavigator } from './navigator';
+import { ViewBoundary } from './view_boundary';
 
 /**
  * How an overlay stands over the pages: a dialog in the middle, a sheet from the bottom edge, or a
@@ -59,13 +60,16 @@ export function useCloseOverlay(): CloseOverlay {
 
 /**
  * Renders the content of every open overlay into the toolkit's overlay element, so that it stays
- * part of this React tree. Mounted once, inside IonApp; it renders nothing while none is open.
+ * part of this React tree. Mounted once, inside IonApp; it renders nothing while none is open. Content
+ * that throws leaves its overlay empty (a tap outside or back closes it), the rest of the app as it was.
  */
 export function OverlayHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
   return open.map((entry) =>
     createPortal(
-      <CloseContext value={entry.close}>{entry.content}</CloseContext>,
+      <CloseContext value={entry.close}>
+        <ViewBoundary fallback={null}>{entry.content}</ViewBoundary>
+      </CloseContext>,
       entry.container,
       String(entry.id),
     ),
@@ -83,7 +87,6 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
   if (appNavigator.currentName === request.name) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const id = nextId++;
-    let element: { dismiss(data?: unknown): Promise<boolean> } | undefined;
     let closing = false;
     let closedWith: unknown;
     let forget: (() => void) | undefined;
@@ -92,10 +95,14 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
       done = finish;
     });
 
+    let element: { dismiss(data?: unknown): Promise<boolean>; classList: DOMTokenList } | undefined;
+    // A closing overlay takes no more taps: they reach the page below while it slides or fades away.
+    const letTapsThrough = () => element?.classList.add('app-overlay--closing');
     const close: CloseOverlay = (result) => {
       if (!closing) {
         closing = true;
         closedWith = result;
+        letTapsThrough();
         // Gone for the navigator at once, so that a second back press reaches the page below.
         forget?.();
         void element?.dismiss(result);
@@ -125,11 +132,15 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
         element = overlay;
         void overlay.onWillDismiss().then(() => {
           closing = true;
+          letTapsThrough();
           forget?.();
         });
         void overlay.onDidDismiss().then(({ data }) => finish(data));
         await overlay.present();
-        if (closing) void overlay.dismiss(closedWith);
+        if (closing) {
+          letTapsThrough();
+          void overlay.dismiss(closedWith);
+        }
       })
       .catch(() => {
         // The overlay code could not be loaded: nothing shows, and nothing is left open.

@@ -50,12 +50,9 @@ export class RecordList<M extends ListModel<unknown>> {
     return this.saver.save(action, request, { successKey, closeForm: true, reload: () => this.load(1) });
   }
 
+  /** One delete of the list at a time, with the saver's hold after it (see `RecordSaver.remove`). */
   async delete(id: number, request: () => Promise<ApiResponse>, successKey: string): Promise<void> {
-    await this.saver.save(`delete ${id}`, request, {
-      successKey,
-      closeForm: false,
-      reload: () => this.load(1),
-    });
+    await this.saver.remove(id, request, { successKey, reload: () => this.load(1) });
   }
 
   /** Sign-out: forgets the rows and drops every answer on its way. */

@@ -14,6 +14,18 @@ export interface SaveOutcome {
 }
 
 /**
+ * How long delete taps on a list stay ignored after the page its delete reloaded has been drawn:
+ * longer than any double tap, whose second tap would land on the record that moved up.
+ */
+export const deleteHoldMs = 600;
+
+/** Resolves once the screen has been drawn after this call; at once where nothing draws. */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+/**
  * Sends creates, updates and deletes. A press of the same action while it runs is ignored, so a
  * double tap sends one request; other actions go on meanwhile. A success closes only the form it
  * came from, and only if it is still on top. The running actions are the saver's own flags: they are
@@ -23,6 +35,8 @@ export interface SaveOutcome {
 export class RecordSaver {
   private readonly running = new Set<string>();
   private generation = 0;
+  /** Set while a delete of this list runs and until its hold ends. */
+  private deleteHold: object | undefined;
 
   constructor(private readonly changed: () => void = () => undefined) {}
 
@@ -74,9 +88,48 @@ export class RecordSaver {
     return true;
   }
 
+  /**
+   * Deletes one record of the list, as `save` does with the action "delete <id>". One delete of the
+   * list at a time: while it runs, and until `deleteHoldMs` after the page it reloads has been drawn,
+   * delete taps on any record of the list do nothing, so one gesture never reaches two records.
+   */
+  async remove(
+    id: number,
+    request: () => Promise<ApiResponse>,
+    outcome: Omit<SaveOutcome, 'closeForm'>,
+  ): Promise<boolean | undefined> {
+    if (this.deleteHold) return undefined;
+    const hold = {};
+    this.deleteHold = hold;
+    let reloaded: unknown;
+    try {
+      return await this.save(`delete ${id}`, request, {
+        successKey: outcome.successKey,
+        closeForm: false,
+        reload: () => {
+          reloaded = outcome.reload?.();
+          return reloaded;
+        },
+      });
+    } finally {
+      void this.release(hold, reloaded);
+    }
+  }
+
+  private async release(hold: object, reloaded: unknown): Promise<void> {
+    try {
+      await reloaded;
+    } finally {
+      await afterNextPaint();
+      await new Promise((resolve) => setTimeout(resolve, deleteHoldMs));
+      if (this.deleteHold === hold) this.deleteHold = undefined;
+    }
+  }
+
   /** Sign-out: forgets the running actions and drops their answers. */
   clear(): void {
     this.generation++;
     this.running.clear();
+    this.deleteHold = undefined;
   }
 }

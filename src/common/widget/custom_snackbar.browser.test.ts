@@ -2,13 +2,25 @@ import { beforeAll, expect, it } from 'vitest';
 import { setupIonic } from '../../platform/ionic_shell';
 import { IonicToastPresenter } from '../../platform/ionic_toast_presenter';
 import { registry } from '../../platform/registry';
-import { ToastPresenter } from '../../platform/toast';
+import { ToastPresenter, type ToastRequest } from '../../platform/toast';
 import '../../theme/global.css';
 import { showCustomSnackBar } from './custom_snackbar';
 
+/** The toolkit's toasts, keeping a note of each request as well. */
+class NotedToastPresenter extends IonicToastPresenter {
+  readonly requests: ToastRequest[] = [];
+
+  override show(request: ToastRequest): void {
+    this.requests.push(request);
+    super.show(request);
+  }
+}
+
+const presenter = new NotedToastPresenter();
+
 beforeAll(() => {
   setupIonic({ mode: 'md' });
-  registry.lazyPut(ToastPresenter, () => new IonicToastPresenter());
+  registry.lazyPut(ToastPresenter, () => presenter);
 });
 
 async function shownToast(text: string): Promise<HTMLElement> {
@@ -44,11 +56,11 @@ it('shows errors in white 16-point text on red at the bottom, successes on green
   expect(wrapperStyle(success).backgroundColor).toBe('rgb(76, 175, 80)');
 });
 
-it('shows nothing for an empty text', async () => {
-  const before = document.querySelectorAll('ion-toast').length;
+it('shows nothing for an empty text, of either colour', () => {
+  const before = presenter.requests.length;
   showCustomSnackBar('');
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  expect(document.querySelectorAll('ion-toast').length).toBe(before);
+  showCustomSnackBar('', false);
+  expect(presenter.requests).toHaveLength(before);
 });
 
 it('drops the toasts still waiting when the whole stack is replaced; the one on screen finishes', async () => {

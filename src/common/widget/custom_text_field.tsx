@@ -1,4 +1,12 @@
-import { type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions } from '../../util/dimensions';
 import { regular, semiBold } from '../../util/styles';
 import './custom_text_field.css';
@@ -67,12 +75,37 @@ export function CustomTextField({
   const field = controller ?? own;
   const text = useText(field);
   const [hidden, setHidden] = useState(true);
+  const input = useRef<HTMLInputElement>(null);
+  const filters = useRef(inputFilters);
+  filters.current = inputFilters;
+
+  // Typing that the filters refuse whole never reaches the field: its text and caret stay as they were.
+  useEffect(() => {
+    const native = input.current;
+    if (!native) return;
+    const refuse = (event: InputEvent) => {
+      const patterns = filters.current;
+      if (!patterns || !event.cancelable || !event.inputType.startsWith('insert') || !event.data) return;
+      if (keepMatching(event.data, patterns) === '') event.preventDefault();
+    };
+    native.addEventListener('beforeinput', refuse);
+    return () => native.removeEventListener('beforeinput', refuse);
+  }, []);
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const typed = event.target.value;
+    const target = event.target;
+    const typed = target.value;
     const kept = inputFilters ? keepMatching(typed, inputFilters) : typed;
-    // A refused character is taken out again at once: the field shows the held text.
-    if (kept !== typed) event.target.value = kept;
+    if (kept !== typed) {
+      // What got past the first check (a paste of mixed text, a keyboard's composition) loses its
+      // refused characters here; the caret stays after the last character that was kept.
+      const caret = keepMatching(
+        typed.slice(0, target.selectionEnd ?? typed.length),
+        inputFilters ?? [],
+      ).length;
+      target.value = kept;
+      target.setSelectionRange(caret, caret);
+    }
     field.text = kept;
     onChanged?.(kept);
   };
@@ -137,6 +170,7 @@ export function CustomTextField({
         <div className="custom-text-field__input" style={{ fontSize: Dimensions.fontSizeLarge }}>
           {lead ? <div className="custom-text-field__start">{lead}</div> : null}
           <input
+            ref={input}
             className="custom-text-field__native"
             value={text}
             placeholder={hintText}

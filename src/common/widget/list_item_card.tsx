@@ -28,7 +28,10 @@ export interface ListItemCardProps {
   readonly onDelete?: () => void;
   /** The item's word in the delete confirmation ("warehouse", "account", ...). */
   readonly deleteKey?: string;
-  /** False: the delete icon deletes at once, without the confirmation dialog. */
+  /**
+   * False: the delete icon deletes at once, without the confirmation dialog; the delete then goes
+   * through `RecordList.delete` or `RecordSaver.remove`, whose hold keeps a double tap to one record.
+   */
   readonly confirmDelete?: boolean;
 }
 

@@ -8,7 +8,6 @@ import { startSignedInApp, type TestApp } from '../../test_support/test_app';
 import { SupplierController } from '../supplier/controller/supplier_controller';
 import { CustomerController } from './controller/customer_controller';
 import { CustomerItem, type CustomerModel } from './domain/models/customer_model';
-import { partyRefusal } from './presentation/widgets/party_checks';
 
 const demo = demoServerForFile();
 let server: RunningDemoServer;
@@ -301,37 +300,5 @@ describe('CustomerItem.toJson', () => {
       'address',
       'tax_number',
     ]);
-  });
-});
-
-describe('the form checks', () => {
-  const full = {
-    name: 'N',
-    code: 'C',
-    phone: 'P',
-    email: 'a@b.co',
-    address: 'A',
-    city: 'Ci',
-    country: 'Co',
-    taxNumber: 'T',
-    balance: '0',
-  };
-  it.each([
-    [{}, undefined],
-    [{ name: '' }, 'name_is_empty'],
-    [{ name: '', code: '' }, 'name_is_empty'],
-    [{ code: '', phone: '' }, 'code_is_empty'],
-    [{ phone: '' }, 'phone_is_empty'],
-    [{ email: '' }, 'email_is_empty'],
-    [{ address: '', city: '' }, 'address_is_empty'],
-    [{ city: '', email: 'abc' }, 'city_is_empty'],
-    [{ country: '' }, 'country_is_empty'],
-    [{ taxNumber: '', balance: '' }, 'tax_number_is_empty'],
-    [{ balance: '' }, 'balance_is_empty'],
-    [{ email: 'abc' }, 'invalid_email'],
-    [{ email: 'a@b' }, 'invalid_email'],
-    [{ balance: '-5' }, undefined],
-  ])('%j is refused with %s', (changed, refusal) => {
-    expect(partyRefusal({ ...full, ...changed })).toBe(refusal);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { isAmountText } from '../../common/models/typed_amount';
 import { FileSaver } from '../../platform/file_saver';
 import { appNavigator } from '../../platform/navigator';
 import { find, registry } from '../../platform/registry';
@@ -8,7 +9,7 @@ import { orderLinesOf } from '../product/controller/order_lines';
 import { Products } from '../product/domain/models/searched_product_model';
 import { QuotationController } from '../quotation/controller/quotation_controller';
 import { QuotationModel } from '../quotation/domain/models/quotation_model';
-import { costTotal, isAmountText, orderFigures } from '../sales/controller/order_figures';
+import { costTotal, orderFigures } from '../sales/controller/order_figures';
 import { SalesBody } from '../sales/domain/models/sales_body';
 import { PurchaseController } from './controller/purchase_controller';
 import { PurchaseBody, PurchasePaymentBody } from './domain/models/purchase_body';

@@ -12,6 +12,7 @@ import { SearchProductController } from '../../product/controller/search_product
 import { WarehouseController } from '../../warehouse/controller/warehouse_controller';
 import { InvoiceModel } from '../domain/models/invoice_model';
 import { PosBody, PosDetailsJson, posDate } from '../domain/models/pos_body';
+import { checkoutRefusal } from '../domain/models/pos_refusal';
 import { PosRepository } from '../domain/repository/pos_repository';
 
 /** What the checkout's four fields hold, as typed. */
@@ -92,24 +93,15 @@ export class PosController extends ObservableController implements HoldsUserData
     const customer = find(CustomerController).selectedCustomer;
     const figures = checkoutFigures(products.totalAmount, texts);
     const received = texts.received.trim();
-    const refusal =
-      products.addedProducts.length === 0
-        ? 'no_product_added'
-        : warehouse?.id === undefined
-          ? 'select_warehouse_first'
-          : received === ''
-            ? 'please_enter_received_amount'
-            : roundCents(Number(received)) < figures.total
-              ? 'received_amount_should_be_greater_than_total'
-              : this.selectedPaymentMethod === undefined
-                ? 'please_select_payment_method'
-                : account?.id === undefined
-                  ? 'please_select_account'
-                  : customer?.id === undefined
-                    ? 'please_select_customer'
-                    : figures.total <= 0
-                      ? 'you_cant_sale_with_negative_amount'
-                      : undefined;
+    const refusal = checkoutRefusal({
+      lineCount: products.addedProducts.length,
+      warehouseId: warehouse?.id,
+      received: received === '' ? undefined : roundCents(Number(received)),
+      total: figures.total,
+      paymentMethod: this.selectedPaymentMethod,
+      accountId: account?.id,
+      customerId: customer?.id,
+    });
     if (
       refusal ||
       account?.id === undefined ||

@@ -16,6 +16,7 @@ import type { UnitItem } from '../../unit/domain/models/unit_model';
 import { ProductBody } from '../domain/models/product_body';
 import { type ProductDetails, ProductDetailsModel } from '../domain/models/product_details_model';
 import { ProductModel } from '../domain/models/product_model';
+import { productRefusal } from '../domain/models/product_refusal';
 import { ProductRepository } from '../domain/repository/product_repository';
 
 /** The form's fixed options; each is also the value sent. */
@@ -168,16 +169,11 @@ export class ProductController extends ObservableController implements HoldsUser
     const unitId = this.selectedUnitItem?.id ?? details?.unitId;
     const saleUnitId = this.selectedSaleUnitItem?.id ?? details?.unitSaleId;
     const purchaseUnitId = this.selectedPurchaseUnitItem?.id ?? details?.unitPurchaseId;
-    if (name === '') return 'name_is_empty';
-    if (categoryId === undefined) return 'category_is_empty';
-    if (brandId === undefined) return 'brand_is_required';
-    if (code === '') return 'code_is_required';
-    if (cost === '') return 'cost_is_empty';
-    if (price === '') return 'price_is_empty';
-    if (unitId === undefined) return 'unit_id_is_empty';
-    if (saleUnitId === undefined) return 'unit_sale_id_is_empty';
-    if (purchaseUnitId === undefined) return 'unit_purchase_id_is_empty';
-    if (stockAlert === '') return 'stock_alert_is_empty';
+    const refusal = productRefusal(
+      { name, code, cost, price, stockAlert },
+      { categoryId, brandId, unitId, saleUnitId, purchaseUnitId },
+    );
+    if (refusal) return refusal;
     return new ProductBody(
       name,
       this.selectedBarcodeSymbology ?? details?.typeBarcode,

@@ -1,12 +1,5 @@
+import { isAmountText } from '../../../common/models/typed_amount';
 import { sumCents } from '../../../helper/money';
-
-const decimal = /^(\d+\.?\d*|\.\d+)$/;
-
-/** Whether a field's text is empty or a plain decimal number (digits, at most one point). */
-export function isAmountText(text: string): boolean {
-  const trimmed = text.trim();
-  return trimmed === '' || decimal.test(trimmed);
-}
 
 /** A field's amount: empty, or a text that is no plain decimal number, counts as 0. */
 export function amountOf(text: string): number {

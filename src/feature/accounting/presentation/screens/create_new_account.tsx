@@ -1,30 +1,17 @@
+import { unsignedAmount } from '../../../../common/models/typed_amount';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { PriceConverter } from '../../../../helper/price_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { AccountController } from '../../controller/account_controller';
 import { AccountBodyModel, type AccountItem } from '../../domain/models/account_model';
+import { accountRefusal } from '../../domain/models/account_refusal';
 import '../../../../common/widget/form_layout.css';
-
-/** Digits with at most one decimal point: a balance carries no sign. */
-const unsignedDecimal = /^(\d+\.?\d*|\.\d+)$/;
-
-/** The typed balance as a number, or undefined when it is none (a pasted sign among them). */
-function readAmount(text: string): number | undefined {
-  if (!unsignedDecimal.test(text)) return undefined;
-  try {
-    const amount = PriceConverter.parseAmount(text);
-    return Number.isFinite(amount) ? amount : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The shortest text that reads back as the balance, a whole number keeping ".0". */
 function balanceText(balance: number): string {
@@ -47,16 +34,7 @@ export function CreateNewAccount({ item }: { readonly item?: AccountItem }) {
       balance: balance.text.trim(),
       details: details.text.trim(),
     };
-    const refusal = !typed.number
-      ? 'account_number_is_empty'
-      : !typed.name
-        ? 'account_name_is_empty'
-        : !typed.balance
-          ? 'account_balance_is_empty'
-          : // A pasted text can be anything; it is refused rather than sent.
-            readAmount(typed.balance) === undefined
-            ? 'account_balance_is_invalid'
-            : undefined;
+    const refusal = accountRefusal(typed);
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;
@@ -64,7 +42,7 @@ export function CreateNewAccount({ item }: { readonly item?: AccountItem }) {
     const body = new AccountBodyModel(
       typed.name,
       typed.number,
-      readAmount(typed.balance) ?? 0,
+      unsignedAmount(typed.balance) ?? 0,
       typed.details,
     );
     if (item?.id !== undefined) void accounts.updateAccount(body, item.id);

@@ -13,7 +13,7 @@ import { AppConstants } from '../../../../util/app_constants';
 import { Dimensions } from '../../../../util/dimensions';
 import { bold, regular } from '../../../../util/styles';
 import { AuthenticationController } from '../../controller/authentication_controller';
-import { isSignInEmail } from '../../controller/sign_in_email';
+import { signInRefusal } from '../../domain/models/sign_in_refusal';
 import './sign_in_screen.css';
 
 defineSpinner();
@@ -37,19 +37,13 @@ export function SignInScreen() {
   const roomForAnimation = useSyncExternalStore(followAnimationRoom, hasAnimationRoom);
 
   const signIn = () => {
-    const typedEmail = email.text.trim();
-    const typedPassword = password.text.trim();
-    const refusal = !typedEmail
-      ? 'username_is_empty'
-      : !isSignInEmail(typedEmail)
-        ? 'username_is_invalid'
-        : !typedPassword
-          ? 'password_is_empty'
-          : undefined;
+    const refusal = signInRefusal({ email: email.text, password: password.text });
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;
     }
+    const typedEmail = email.text.trim();
+    const typedPassword = password.text.trim();
     if (authentication.rememberMe) void authentication.saveEmailAndPassword(typedEmail, typedPassword);
     void authentication.login(typedEmail, typedPassword);
   };

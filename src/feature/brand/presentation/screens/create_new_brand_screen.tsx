@@ -11,6 +11,7 @@ import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { BrandController } from '../../controller/brand_controller';
 import type { BrandItem } from '../../domain/models/brand_model';
+import { brandRefusal } from '../../domain/models/brand_refusal';
 import '../../../../common/widget/form_layout.css';
 
 /** Creates a brand, or edits the given one: name, description and logo. */
@@ -23,8 +24,9 @@ export function CreateNewBrandScreen({ item }: { readonly item?: BrandItem }) {
   const save = () => {
     const typedName = name.text.trim();
     const typedDescription = description.text.trim();
-    if (!typedName) {
-      showCustomSnackBar(tr('name_is_empty'));
+    const refusal = brandRefusal({ name: typedName, description: typedDescription });
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
       return;
     }
     if (item?.id !== undefined) void brands.updateBrand(typedName, typedDescription, item.id);

@@ -8,6 +8,7 @@ import { showOverlay } from '../../../../platform/overlay_host';
 import { find } from '../../../../platform/registry';
 import { CategoryController } from '../../controller/category_controller';
 import type { CategoryItem } from '../../domain/models/category_model';
+import { categoryRefusal } from '../../domain/models/category_refusal';
 import '../../../../common/widget/form_layout.css';
 
 /** The create and edit dialog of a category: code and name. */
@@ -19,8 +20,9 @@ export function CreateNewCategoryScreen({ item }: { readonly item?: CategoryItem
   const save = () => {
     const typedName = name.text.trim();
     const typedCode = code.text.trim();
-    if (!typedName) {
-      showCustomSnackBar(tr('name_is_empty'));
+    const refusal = categoryRefusal({ code: typedCode, name: typedName });
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
       return;
     }
     const categories = find(CategoryController);

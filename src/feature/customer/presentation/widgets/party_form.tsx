@@ -8,7 +8,7 @@ import { CustomerItem } from '../../domain/models/customer_model';
 import '../../../../common/widget/form_layout.css';
 import './party_form.css';
 import { SubmitButton } from '../../../../common/widget/submit_button';
-import { type PartyTexts, partyRefusal } from './party_checks';
+import { type PartyTexts, partyRefusal } from '../../domain/models/party_refusal';
 
 export interface PartyFormProps {
   /** The party edited; none for a new one. */

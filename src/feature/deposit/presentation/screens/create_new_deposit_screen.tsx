@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { unsignedAmount } from '../../../../common/models/typed_amount';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
@@ -6,7 +7,6 @@ import { CustomTitle } from '../../../../common/widget/custom_title';
 import { DateField } from '../../../../common/widget/date_field';
 import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { unsignedAmount } from '../../../../helper/typed_amount';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
@@ -18,6 +18,7 @@ import { DepositCategoryController } from '../../../deposit_category/controller/
 import { DepositCategoryDropdown } from '../../../deposit_category/presentation/widgets/deposit_category_dropdown';
 import { DepositController } from '../../controller/deposit_controller';
 import { DepositBody, type DepositItem } from '../../domain/models/deposit_model';
+import { depositRefusal } from '../../domain/models/deposit_refusal';
 import '../../../../common/widget/form_layout.css';
 
 /** The create and edit form of a deposit; given one, it updates that one. */
@@ -42,20 +43,9 @@ export function CreateNewDepositScreen({ item }: { readonly item?: DepositItem }
   const save = () => {
     const typed = { amount: amount.text.trim(), notes: notes.text.trim() };
     const value = unsignedAmount(typed.amount);
-    const refusal = !deposits.selectedAccount
-      ? 'select_account'
-      : !deposits.selectedCategory
-        ? 'select_category'
-        : !typed.amount
-          ? 'enter_amount'
-          : !deposits.dateText
-            ? 'select_date'
-            : // A pasted text can be anything; it is refused rather than sent.
-              value === undefined
-              ? 'amount_is_invalid'
-              : undefined;
     const accountId = deposits.selectedAccount?.id;
     const categoryId = deposits.selectedCategory?.id;
+    const refusal = depositRefusal(typed, { accountId, categoryId, dateText: deposits.dateText });
     if (refusal || value === undefined || accountId === undefined || categoryId === undefined) {
       showCustomSnackBar(tr(refusal ?? 'something_went_wrong'));
       return;

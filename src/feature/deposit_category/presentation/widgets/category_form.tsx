@@ -5,6 +5,7 @@ import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
+import { categoryFormRefusal } from '../../domain/models/category_form_refusal';
 import '../../../../common/widget/form_layout.css';
 
 export interface CategoryFormProps {
@@ -26,7 +27,7 @@ export function CategoryForm({ className, title, saving, onSave }: CategoryFormP
 
   const save = () => {
     const typed = { name: name.text.trim(), description: description.text.trim() };
-    const refusal = !typed.name ? 'name_is_empty' : !typed.description ? 'description_is_empty' : undefined;
+    const refusal = categoryFormRefusal(typed);
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;

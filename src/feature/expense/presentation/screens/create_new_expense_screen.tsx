@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { typedAmount } from '../../../../common/models/typed_amount';
 import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
@@ -6,7 +7,6 @@ import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { DateField } from '../../../../common/widget/date_field';
 import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { typedAmount } from '../../../../helper/typed_amount';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
@@ -20,6 +20,7 @@ import { WarehouseController } from '../../../warehouse/controller/warehouse_con
 import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import { ExpenseController } from '../../controller/expense_controller';
 import { ExpenseBody, type ExpenseItem } from '../../domain/models/expense_model';
+import { expenseRefusal } from '../../domain/models/expense_refusal';
 import '../../../../common/widget/form_layout.css';
 
 /** The expense form; the server offers no update, so an edited expense is saved as a new one. */
@@ -47,23 +48,10 @@ export function CreateNewExpenseScreen({ item }: { readonly item?: ExpenseItem }
   const save = () => {
     const typed = { amount: amount.text.trim(), details: details.text.trim() };
     const value = typedAmount(typed.amount);
-    const refusal = !typed.amount
-      ? 'enter_amount'
-      : !expenses.selectedWarehouse
-        ? 'warehouse_is_empty'
-        : !expenses.selectedAccount
-          ? 'account_is_empty'
-          : !expenses.selectedExpenseCategory
-            ? 'category_is_empty'
-            : // A pasted text can be anything; it is refused rather than sent.
-              value === undefined
-              ? 'amount_is_invalid'
-              : value <= 0
-                ? 'amount_should_be_positive'
-                : undefined;
     const accountId = expenses.selectedAccount?.id;
     const categoryId = expenses.selectedExpenseCategory?.id;
     const warehouseId = expenses.selectedWarehouse?.id;
+    const refusal = expenseRefusal(typed, { warehouseId, accountId, categoryId });
     if (
       refusal ||
       value === undefined ||

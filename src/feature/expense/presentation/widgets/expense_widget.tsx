@@ -1,8 +1,8 @@
+import { typedAmount } from '../../../../common/models/typed_amount';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
-import { typedAmount } from '../../../../helper/typed_amount';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
 import { Dimensions } from '../../../../util/dimensions';

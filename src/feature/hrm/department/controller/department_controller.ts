@@ -46,11 +46,10 @@ export class DepartmentController extends ObservableController implements HoldsU
     );
   }
 
-  /** Sent at once: the card asks nothing first. */
+  /** Sent at once: the card asks nothing first, so the saver holds further deletes of the list a while. */
   async deleteDepartment(id: number): Promise<void> {
-    await this.saver.save(`delete ${id}`, () => this.departmentRepository.deleteDepartment(id), {
+    await this.saver.remove(id, () => this.departmentRepository.deleteDepartment(id), {
       successKey: 'department_deleted_successfully',
-      closeForm: false,
       reload: () => this.getDepartmentList(1),
     });
   }

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { close } from 'ionicons/icons';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CustomContainer } from '../../../../common/widget/custom_container';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
@@ -29,10 +29,14 @@ function useKeyboardGap(): number {
   return gap;
 }
 
-/** The results of a product search; a tap on a row picks that product. */
+/**
+ * The results of a product search; a tap on a row picks that product and the sheet closes. Only the
+ * first tap counts: rows tapped again while the sheet slides away add nothing more.
+ */
 export function SearchProductSection({ source }: { readonly source: SearchResultsSource }) {
   const tr = useTr();
   const closeSheet = useCloseOverlay();
+  const picked = useRef(false);
   useSyncExternalStore(source.subscribe, source.getVersion);
   const products = source.searchedProductModel?.products ?? [];
   const keyboardGap = useKeyboardGap();
@@ -56,6 +60,8 @@ export function SearchProductSection({ source }: { readonly source: SearchResult
               type="button"
               className="search-product-section__row"
               onClick={() => {
+                if (picked.current) return;
+                picked.current = true;
                 source.addProduct(product);
                 (document.activeElement as HTMLElement | null)?.blur();
               }}

@@ -13,6 +13,7 @@ import { WarehouseController } from '../../../warehouse/controller/warehouse_con
 import type { WarehouseItem } from '../../../warehouse/domain/models/warehouse_model';
 import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
 import { SearchProductController } from '../../controller/search_product_controller';
+import { warehouseProductsRefusal } from '../../domain/models/warehouse_products_refusal';
 import { AddedProductSection } from './added_product_section';
 import { ProductCodeField, ScannerPicture } from './product_code_field';
 import { searchProductCode } from './product_code_search';
@@ -64,14 +65,11 @@ export function WarehouseProductsForm({
   }, []);
 
   const submit = () => {
-    const refusal =
-      warehouse?.id === undefined
-        ? 'select_warehouse'
-        : dateText === ''
-          ? 'date_is_empty'
-          : products.addedProducts.length === 0
-            ? 'select_product'
-            : undefined;
+    const refusal = warehouseProductsRefusal({
+      warehouseId: warehouse?.id,
+      dateText,
+      lineCount: products.addedProducts.length,
+    });
     if (refusal || warehouse?.id === undefined) {
       showCustomSnackBar(tr(refusal ?? 'select_warehouse'));
       return;

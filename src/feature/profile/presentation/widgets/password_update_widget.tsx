@@ -7,6 +7,7 @@ import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { useController } from '../../../../platform/use_controller';
 import { ProfileController } from '../../controller/profile_controller';
+import { passwordRefusal } from '../../domain/models/profile_refusal';
 
 defineSpinner();
 
@@ -24,15 +25,11 @@ export function PasswordUpdateWidget() {
     const typedCurrent = current.text.trim();
     const typedNext = next.text.trim();
     const typedConfirmation = confirmation.text.trim();
-    const refusal = !typedCurrent
-      ? 'old_password_is_empty'
-      : !typedNext
-        ? 'new_password_is_empty'
-        : !typedConfirmation
-          ? 'confirm_password_is_empty'
-          : typedNext !== typedConfirmation
-            ? 'password_and_confirm_password_not_match'
-            : undefined;
+    const refusal = passwordRefusal({
+      current: typedCurrent,
+      next: typedNext,
+      confirmation: typedConfirmation,
+    });
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;

@@ -4,10 +4,10 @@ import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomSubTitle, CustomTitle } from '../../../../common/widget/custom_title';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { EmailChecker } from '../../../../helper/email_checker';
 import { useTr } from '../../../../localization/use_tr';
 import { useController } from '../../../../platform/use_controller';
 import { ProfileController } from '../../controller/profile_controller';
+import { profileRefusal } from '../../domain/models/profile_refusal';
 
 defineSpinner();
 
@@ -22,16 +22,7 @@ export function ProfileInformationWidget() {
   const submit = () => {
     const typedName = name.text.trim();
     const typedEmail = email.text.trim();
-    const unchanged = held !== undefined && typedEmail === held.email && typedName === held.name;
-    const refusal = !typedName
-      ? 'name_is_empty'
-      : !typedEmail
-        ? 'email_is_empty'
-        : EmailChecker.isNotValid(typedEmail)
-          ? 'email_is_invalid'
-          : profile.profileModel && unchanged
-            ? 'nothing_change'
-            : undefined;
+    const refusal = profileRefusal({ name: typedName, email: typedEmail }, { held });
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;

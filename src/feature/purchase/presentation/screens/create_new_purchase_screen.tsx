@@ -11,7 +11,7 @@ import { useController } from '../../../../platform/use_controller';
 import { useValueNotifier } from '../../../../platform/use_value_notifier';
 import { orderLinesOf } from '../../../product/controller/order_lines';
 import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { costTotal, isAmountText, orderFigures } from '../../../sales/controller/order_figures';
+import { costTotal, orderFigures } from '../../../sales/controller/order_figures';
 import {
   OrderAmountFields,
   OrderFootSections,
@@ -22,6 +22,7 @@ import { SupplierController } from '../../../supplier/controller/supplier_contro
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import { PurchaseController } from '../../controller/purchase_controller';
 import { PurchaseBody } from '../../domain/models/purchase_body';
+import { purchaseRefusal } from '../../domain/models/purchase_refusal';
 import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
@@ -52,18 +53,12 @@ export function CreateNewPurchaseScreen() {
     const supplierId = purchases.selectedSupplier?.id;
     const warehouseId = purchases.selectedWarehouse?.id;
     const lines = find(SearchProductController).addedProducts;
-    const refusal =
-      supplierId === undefined
-        ? 'select_supplier'
-        : warehouseId === undefined
-          ? 'select_warehouse'
-          : purchases.dateText === ''
-            ? 'date_is_empty'
-            : lines.length === 0
-              ? 'select_product'
-              : ![texts.discount, texts.shipping, texts.tax].every(isAmountText)
-                ? 'amount_is_invalid'
-                : undefined;
+    const refusal = purchaseRefusal(texts, {
+      supplierId,
+      warehouseId,
+      dateText: purchases.dateText,
+      lineCount: lines.length,
+    });
     if (refusal || supplierId === undefined || warehouseId === undefined) {
       showCustomSnackBar(tr(refusal ?? 'select_supplier'));
       return;

@@ -7,6 +7,7 @@ import {
 } from '../../../sales_return/presentation/screens/return_form_screen';
 import { PurchaseReturnController, purchaseReturnLines } from '../../controller/purchase_return_controller';
 import { PurchaseReturnBody } from '../../domain/models/purchase_return_body';
+import { purchaseReturnRefusal } from '../../domain/models/purchase_return_refusal';
 
 /** A purchase's return to its supplier: valued at the bought costs, with no figures of its own. */
 export const purchaseReturnForm: ReturnFormKind<PurchaseReturnController> = {
@@ -31,6 +32,7 @@ export const purchaseReturnForm: ReturnFormKind<PurchaseReturnController> = {
       stepperLabel: 'quantity',
     };
   },
+  refusal: (_, lines) => purchaseReturnRefusal({ lines }),
   send: (returns, typed) => {
     const purchase = returns.purchaseReturnViewModel?.data;
     void returns.purchaseReturn(

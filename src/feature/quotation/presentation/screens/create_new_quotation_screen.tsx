@@ -21,6 +21,7 @@ import {
 } from '../../../sales/presentation/widgets/order_form_sections';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import { QuotationController } from '../../controller/quotation_controller';
+import { quotationRefusal } from '../../domain/models/quotation_refusal';
 import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
@@ -45,14 +46,7 @@ export function CreateNewQuotationScreen() {
   const save = () => {
     const customerId = quotations.selectedCustomer?.id;
     const warehouseId = quotations.selectedWarehouse?.id;
-    const refusal =
-      customerId === undefined
-        ? 'select_customer'
-        : warehouseId === undefined
-          ? 'select_warehouse'
-          : quotations.dateText === ''
-            ? 'date_is_empty'
-            : undefined;
+    const refusal = quotationRefusal({ customerId, warehouseId, dateText: quotations.dateText });
     if (refusal || customerId === undefined || warehouseId === undefined) {
       showCustomSnackBar(tr(refusal ?? 'select_customer'));
       return;

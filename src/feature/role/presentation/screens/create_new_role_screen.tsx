@@ -19,6 +19,7 @@ import { medium, regular } from '../../../../util/styles';
 import { RoleController } from '../../controller/role_controller';
 import { RoleBody } from '../../domain/models/role_body';
 import type { RoleItem } from '../../domain/models/role_model';
+import { roleRefusal } from '../../domain/models/role_refusal';
 import '../../../../common/widget/form_layout.css';
 import './create_new_role_screen.css';
 
@@ -61,11 +62,10 @@ export function CreateNewRoleScreen({ role }: { readonly role?: RoleItem }) {
 
   const save = () => {
     const trimmed = name.text.trim();
-    const refusal = !trimmed
-      ? 'name_is_empty'
-      : roles.selectedPermissionIds.length === 0
-        ? 'select_permission'
-        : undefined;
+    const refusal = roleRefusal(
+      { name: trimmed, description: description.text },
+      { permissionCount: roles.selectedPermissionIds.length },
+    );
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;

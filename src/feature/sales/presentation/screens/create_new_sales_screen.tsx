@@ -15,6 +15,7 @@ import { SearchProductController } from '../../../product/controller/search_prod
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import { orderFigures } from '../../controller/order_figures';
 import { SalesController } from '../../controller/sales_controller';
+import { saleRefusal } from '../../domain/models/sale_refusal';
 import { SalesBody } from '../../domain/models/sales_body';
 import {
   OrderAmountFields,
@@ -54,18 +55,13 @@ export function CreateNewSalesScreen() {
     const customerId = sales.selectedCustomer?.id;
     const warehouseId = sales.selectedWarehouse?.id;
     const lines = find(SearchProductController).addedProducts;
-    const refusal =
-      customerId === undefined
-        ? 'select_customer'
-        : warehouseId === undefined
-          ? 'select_warehouse'
-          : sales.dateText === ''
-            ? 'date_is_empty'
-            : lines.length === 0
-              ? 'select_product'
-              : sales.selectedStatus === undefined
-                ? 'status_is_required'
-                : undefined;
+    const refusal = saleRefusal({
+      customerId,
+      warehouseId,
+      dateText: sales.dateText,
+      lineCount: lines.length,
+      status: sales.selectedStatus,
+    });
     if (refusal || customerId === undefined || warehouseId === undefined) {
       showCustomSnackBar(tr(refusal ?? 'select_customer'));
       return;

@@ -20,6 +20,7 @@ import { regular } from '../../../../util/styles';
 import { AccountController } from '../../../accounting/controller/account_controller';
 import type { AccountItem } from '../../../accounting/domain/models/account_model';
 import { AccountDropdown } from '../../../accounting/presentation/widgets/account_dropdown';
+import { paymentRefusal } from '../../domain/models/payment_refusal';
 import '../../../../common/widget/form_layout.css';
 
 defineSpinner();
@@ -68,16 +69,12 @@ export function PaymentForm(props: PaymentFormProps) {
   const save = () => {
     if (record?.id === undefined) return;
     const amount = payingAmountOf(payingAmount.text, dueOf(record));
-    const refusal =
-      props.paymentMethod === undefined
-        ? 'select_payment_method'
-        : props.account?.id === undefined
-          ? 'select_account'
-          : amount === undefined
-            ? 'enter_valid_paying_amount'
-            : props.dateText === ''
-              ? 'select_date'
-              : undefined;
+    const refusal = paymentRefusal({
+      method: props.paymentMethod,
+      accountId: props.account?.id,
+      payingAmount: amount,
+      dateText: props.dateText,
+    });
     if (
       refusal ||
       props.paymentMethod === undefined ||

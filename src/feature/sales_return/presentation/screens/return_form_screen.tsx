@@ -1,5 +1,5 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { type ReturnLine, returnedLines } from '../../../../common/models/return_lines';
+import type { ReturnLine } from '../../../../common/models/return_lines';
 import { CalculationItem } from '../../../../common/widget/calculation_item';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
@@ -12,7 +12,7 @@ import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import type { ObservableController } from '../../../../platform/observable_controller';
 import type { TypeKey } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
-import { amountOf, isAmountText } from '../../../sales/controller/order_figures';
+import { amountOf } from '../../../sales/controller/order_figures';
 import {
   OrderAmountFields,
   OrderFootSections,
@@ -58,6 +58,11 @@ export interface ReturnFormKind<C extends ReturnFormHolder> {
   /** Whether the return takes an order tax, a discount and a shipping cost of its own. */
   readonly amounts: boolean;
   readonly card: (returns: C, index: number) => ReturnCardFacts;
+  /** The key of the first check the form fails, or nothing. */
+  readonly refusal: (
+    amounts: { readonly discount: string; readonly shipping: string; readonly tax: string },
+    lines: readonly ReturnLine[],
+  ) => string | undefined;
   /** Sends the return; its fields are trimmed. */
   readonly send: (returns: C, typed: ReturnTyped) => void;
 }
@@ -74,12 +79,7 @@ export function ReturnFormScreen<C extends ReturnFormHolder>({ kind }: { readonl
   const names = kind.names(returns);
 
   const submit = () => {
-    const refusal =
-      returnedLines(returns.form.lines).length === 0
-        ? 'select_product'
-        : kind.amounts && ![texts.discount, texts.shipping, texts.tax].every(isAmountText)
-          ? 'amount_is_invalid'
-          : undefined;
+    const refusal = kind.refusal(texts, returns.form.lines);
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;

@@ -2,6 +2,7 @@ import { numberText } from '../../../../common/models/number_text';
 import { appNavigator } from '../../../../platform/navigator';
 import { SalesReturnController, salesReturnLines } from '../../controller/sales_return_controller';
 import { SalesReturnBody } from '../../domain/models/sales_return_body';
+import { salesReturnRefusal } from '../../domain/models/sales_return_refusal';
 import { idText, type ReturnFormKind, ReturnFormScreen } from './return_form_screen';
 
 /** A sale's return: valued at the sold prices, with its own figures and status. */
@@ -26,6 +27,7 @@ export const salesReturnForm: ReturnFormKind<SalesReturnController> = {
       stepperLabel: 'qty',
     };
   },
+  refusal: (amounts, lines) => salesReturnRefusal(amounts, { lines }),
   send: (returns, typed) => {
     const sale = returns.salesReturnViewModel?.data;
     void returns.salesReturn(

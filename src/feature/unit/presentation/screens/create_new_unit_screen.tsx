@@ -13,6 +13,7 @@ import { useController } from '../../../../platform/use_controller';
 import { UnitController } from '../../controller/unit_controller';
 import { UnitBodyModel } from '../../domain/models/unit_body_model';
 import type { UnitItem } from '../../domain/models/unit_model';
+import { unitRefusal } from '../../domain/models/unit_refusal';
 import '../../../../common/widget/form_layout.css';
 
 const baseUnits = ['Piece', 'Meter', 'Kilogram'];
@@ -36,17 +37,7 @@ export function CreateNewUnitScreen({ item }: { readonly item?: UnitItem }) {
       shortName: shortName.text.trim(),
       operatorValue: operatorValue.text.trim(),
     };
-    const refusal = !typed.name
-      ? 'name_is_empty'
-      : !typed.shortName
-        ? 'short_name_is_empty'
-        : !baseUnit
-          ? 'base_unit_is_empty'
-          : !operator
-            ? 'operator_is_empty'
-            : !typed.operatorValue
-              ? 'operator_value_is_empty'
-              : undefined;
+    const refusal = unitRefusal(typed, { baseUnit, operator });
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;

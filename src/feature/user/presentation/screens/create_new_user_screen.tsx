@@ -6,7 +6,6 @@ import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { PicturePreview } from '../../../../common/widget/picture_preview';
 import { SubmitButton } from '../../../../common/widget/submit_button';
 import { useTextController } from '../../../../common/widget/text_controller';
-import { EmailChecker } from '../../../../helper/email_checker';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
@@ -16,6 +15,7 @@ import { RoleController } from '../../../role/controller/role_controller';
 import { RoleDropdown } from '../../../role/presentation/widgets/role_dropdown';
 import { UserController } from '../../controller/user_controller';
 import { UserBody, type UserItem } from '../../domain/models/user_model';
+import { userRefusal } from '../../domain/models/user_refusal';
 import '../../../../common/widget/form_layout.css';
 
 /** Creates a user, or edits the given one: name, e-mail, phone, user name, password, role, photo. */
@@ -43,21 +43,7 @@ export function CreateNewUserScreen({ user }: { readonly user?: UserItem }) {
       password: password.text.trim(),
     };
     const roleId = users.selectedRole?.id;
-    const refusal = !typed.name
-      ? 'name_is_empty'
-      : !typed.phone
-        ? 'phone_is_empty'
-        : !typed.email
-          ? 'email_is_empty'
-          : !typed.username
-            ? 'user_name_is_empty'
-            : !typed.password
-              ? 'password_is_empty'
-              : roleId === undefined
-                ? 'role_is_empty'
-                : EmailChecker.isNotValid(typed.email)
-                  ? 'invalid_email'
-                  : undefined;
+    const refusal = userRefusal(typed, { roleId });
     if (refusal || roleId === undefined) {
       showCustomSnackBar(tr(refusal ?? 'role_is_empty'));
       return;

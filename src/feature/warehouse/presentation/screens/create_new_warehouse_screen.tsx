@@ -8,6 +8,7 @@ import { showOverlay } from '../../../../platform/overlay_host';
 import { find } from '../../../../platform/registry';
 import { WarehouseController } from '../../controller/warehouse_controller';
 import type { WarehouseItem } from '../../domain/models/warehouse_model';
+import { warehouseRefusal } from '../../domain/models/warehouse_refusal';
 import '../../../../common/widget/form_layout.css';
 
 /** The create and rename dialog; given a warehouse, it renames that one. */
@@ -16,11 +17,12 @@ export function CreateNewWarehouseScreen({ item }: { readonly item?: WarehouseIt
   const name = useTextController(item?.name ?? '');
 
   const save = () => {
-    const typed = name.text.trim();
-    if (!typed) {
-      showCustomSnackBar(tr('name_is_empty'));
+    const refusal = warehouseRefusal({ name: name.text });
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
       return;
     }
+    const typed = name.text.trim();
     const warehouses = find(WarehouseController);
     if (item?.id !== undefined) void warehouses.updateWarehouse(typed, item.id);
     else void warehouses.createNewWarehouse(typed);

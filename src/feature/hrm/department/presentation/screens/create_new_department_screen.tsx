@@ -8,6 +8,7 @@ import { showOverlay } from '../../../../../platform/overlay_host';
 import { find } from '../../../../../platform/registry';
 import { DepartmentController } from '../../controller/department_controller';
 import type { DepartmentItem } from '../../domain/models/department_model';
+import { departmentRefusal } from '../../domain/models/department_refusal';
 import '../../../../../common/widget/form_layout.css';
 
 /** The add and edit dialog; given a department (the card offers only those with an id), it edits that one. */
@@ -19,7 +20,7 @@ export function CreateNewDepartmentScreen({ departmentItem }: { readonly departm
 
   const save = () => {
     const typed = { name: name.text.trim(), description: description.text.trim() };
-    const refusal = !typed.name ? 'name_is_empty' : !typed.description ? 'description_is_empty' : undefined;
+    const refusal = departmentRefusal(typed);
     if (refusal) {
       showCustomSnackBar(tr(refusal));
       return;

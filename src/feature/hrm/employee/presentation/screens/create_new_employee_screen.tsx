@@ -17,6 +17,7 @@ import { DepartmentDropdown } from '../../../department/presentation/widgets/dep
 import { EmployeeController } from '../../controller/employee_controller';
 import { EmployeeBody } from '../../domain/models/employee_body';
 import type { EmployeeItem } from '../../domain/models/employee_model';
+import { employeeRefusal } from '../../domain/models/employee_refusal';
 import '../../../../../common/widget/form_layout.css';
 
 /** The add and edit form; given an employee (the card offers only those with an id), it edits that one. */
@@ -43,19 +44,7 @@ export function CreateNewEmployeeScreen({ employeeItem }: { readonly employeeIte
       address: address.text.trim(),
     };
     const department = employees.selectedDepartment?.id;
-    const refusal = !typed.name
-      ? 'name_is_empty'
-      : !typed.email
-        ? 'email_is_empty'
-        : !typed.phone
-          ? 'phone_is_empty'
-          : !typed.nid
-            ? 'nid_is_empty'
-            : !typed.address
-              ? 'address_is_empty'
-              : department === undefined
-                ? 'department_is_empty'
-                : undefined;
+    const refusal = employeeRefusal(typed, { departmentId: department });
     if (refusal || department === undefined) {
       showCustomSnackBar(tr(refusal ?? 'department_is_empty'));
       return;

@@ -19,6 +19,7 @@ import { LeaveTypeDropdown } from '../../../leave_type/presentation/widgets/leav
 import { LeaveRequestController } from '../../controller/leave_request_controller';
 import type { LeaveItem } from '../../domain/models/leave_model';
 import { LeaveRequestBody } from '../../domain/models/leave_request_body';
+import { leaveRequestRefusal } from '../../domain/models/leave_request_refusal';
 import '../../../../../common/widget/form_layout.css';
 import './create_new_leave_request_screen.css';
 
@@ -38,18 +39,10 @@ export function CreateNewLeaveRequestScreen({ leaveItem }: { readonly leaveItem?
     const notes = description.text.trim();
     const employeeId = leave.selectedEmployee?.id;
     const leaveTypeId = leave.selectedLeaveType?.id;
-    const refusal =
-      employeeId === undefined
-        ? 'user_is_empty'
-        : leaveTypeId === undefined
-          ? 'leave_type_is_empty'
-          : !leave.startDateText
-            ? 'from_date_is_empty'
-            : !leave.endDateText
-              ? 'to_date_is_empty'
-              : !notes
-                ? 'description_is_empty'
-                : undefined;
+    const refusal = leaveRequestRefusal(
+      { description: notes },
+      { employeeId, leaveTypeId, startDateText: leave.startDateText, endDateText: leave.endDateText },
+    );
     if (refusal || employeeId === undefined || leaveTypeId === undefined) {
       showCustomSnackBar(tr(refusal ?? 'user_is_empty'));
       return;

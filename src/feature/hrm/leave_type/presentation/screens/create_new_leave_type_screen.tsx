@@ -9,6 +9,7 @@ import { appNavigator } from '../../../../../platform/navigator';
 import { useController } from '../../../../../platform/use_controller';
 import { LeaveTypeController } from '../../controller/leave_type_controller';
 import type { LeaveTypeItem } from '../../domain/models/leave_type_model';
+import { leaveTypeRefusal } from '../../domain/models/leave_type_refusal';
 import '../../../../../common/widget/form_layout.css';
 
 /** The add and edit form; given a leave type (the card offers only those with an id), it edits that one. */
@@ -21,8 +22,9 @@ export function CreateNewLeaveTypeScreen({ leaveTypeItem }: { readonly leaveType
 
   const save = () => {
     const typed = { name: name.text.trim(), description: description.text.trim() };
-    if (!typed.name) {
-      showCustomSnackBar(tr('name_is_empty'));
+    const refusal = leaveTypeRefusal(typed);
+    if (refusal) {
+      showCustomSnackBar(tr(refusal));
       return;
     }
     if (leaveTypeItem?.id !== undefined) {

@@ -17,6 +17,7 @@ import { HeldEmployeeDropdown } from '../../../employee/presentation/widgets/emp
 import { PayrollController } from '../../controller/payroll_controller';
 import { PayrollBody } from '../../domain/models/payroll_body';
 import type { PayrollItem } from '../../domain/models/payroll_model';
+import { payrollRefusal } from '../../domain/models/payroll_refusal';
 import '../../../../../common/widget/form_layout.css';
 
 /** A new entry, or given one (with an id) its edit, started from the entry's own values. */
@@ -77,21 +78,7 @@ export function CreateNewPayrollScreen({ payrollItem }: { readonly payrollItem?:
     const { selectedMonth: month, selectedYear: year, selectedPaymentMethod: method } = payroll;
     const status = payroll.selectedPaymentStatus;
     const employeeId = payroll.selectedEmployeeItem?.id;
-    const refusal = !typed.amount
-      ? 'amount_is_empty'
-      : !date
-        ? 'date_is_empty'
-        : month === undefined
-          ? 'month_is_empty'
-          : year === undefined
-            ? 'year_is_empty'
-            : employeeId === undefined
-              ? 'employee_is_empty'
-              : method === undefined
-                ? 'payment_method_is_empty'
-                : status === undefined
-                  ? 'payment_status_is_empty'
-                  : undefined;
+    const refusal = payrollRefusal(typed, { dateText: date, month, year, employeeId, method, status });
     if (refusal || !month || !year || employeeId === undefined || !method || !status) {
       showCustomSnackBar(tr(refusal ?? 'amount_is_empty'));
       return;
