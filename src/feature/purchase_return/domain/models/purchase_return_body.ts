@@ -5,11 +5,15 @@ export class PurchaseReturnBody {
   constructor(readonly fields: ReturnFields) {}
 
   toJson(): Record<string, unknown> {
-    return returnBodyJson({ partyKey: 'supplier_id', oldLinesKey: 'old_purchase_detail_ids' }, this.fields, {
-      discountAmount: '',
-      shippingCost: '',
-      taxRate: null,
-      status: 'completed',
-    });
+    return returnBodyJson(
+      { partyField: 'supplier_id', oldLinesField: 'old_purchase_detail_ids' },
+      this.fields,
+      {
+        discountAmount: '',
+        shippingCost: '',
+        taxRate: null,
+        status: 'completed',
+      },
+    );
   }
 }

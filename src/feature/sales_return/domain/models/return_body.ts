@@ -21,15 +21,15 @@ export interface ReturnAmounts {
 
 /** Both kinds send the same keys in the same order; the kind names the party and its old lines. */
 export function returnBodyJson(
-  kind: { readonly partyKey: string; readonly oldLinesKey: string },
+  kind: { readonly partyField: string; readonly oldLinesField: string },
   fields: ReturnFields,
   amounts: ReturnAmounts,
 ): Record<string, unknown> {
   return {
-    [kind.partyKey]: fields.partyId,
+    [kind.partyField]: fields.partyId,
     ware_house_id: fields.wareHouseId,
     date: fields.date,
-    [kind.oldLinesKey]: null,
+    [kind.oldLinesField]: null,
     discount_amount: amounts.discountAmount,
     shipping_cost: amounts.shippingCost,
     tax_rate: amounts.taxRate,

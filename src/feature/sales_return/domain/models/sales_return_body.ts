@@ -6,7 +6,7 @@ export class SalesReturnBody {
 
   toJson(): Record<string, unknown> {
     return returnBodyJson(
-      { partyKey: 'customer_id', oldLinesKey: 'old_sale_detail_ids' },
+      { partyField: 'customer_id', oldLinesField: 'old_sale_detail_ids' },
       this.fields,
       this.fields,
     );
