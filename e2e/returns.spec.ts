@@ -116,6 +116,8 @@ test.describe('returns', () => {
     await expect(cards.first()).toContainText('Net unit cost');
     await expect(purchaseForm.getByLabel('Shipping cost', { exact: true })).toHaveCount(0);
     await expect(purchaseForm.locator('.calculation-item')).toHaveCount(1);
+    const supplier = await purchaseForm.getByLabel('Supplier', { exact: true }).getAttribute('placeholder');
+    expect(supplier).toBeTruthy();
     await purchaseForm.getByRole('button', { name: 'Submit' }).dblclick();
     await expect(toast(page).last()).toHaveText('Return to supplier recorded successfully');
     const sent = posts(demo, '/api/purchase-returns');
@@ -129,5 +131,10 @@ test.describe('returns', () => {
     });
     expect(String(sent[0].supplier_id)).toMatch(/^\d+$/);
     expect(sent[0].details_json as unknown[]).toHaveLength(2);
+
+    // The list reloaded after the return reads again, the new return on top with its supplier.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openTile(page, 'Purchase return');
+    await expect(page.locator('.purchase-return-item').first()).toContainText(`Supplier : ${supplier}`);
   });
 });
