@@ -94,4 +94,47 @@ test.describe('returns', () => {
       `Tk ${total.toFixed(2)}`,
     );
   });
+
+  test('a purchase return sends its supplier and "completed" with no figures of its own; its list names the suppliers', async ({
+    page,
+    demo,
+  }) => {
+    // A long road: it may take longer than one screen's test on a loaded machine.
+    test.slow();
+    await openSignedIn(page, demo);
+    await openTile(page, 'Purchase return');
+    const seeded = page.locator('.purchase-return-item', { hasText: 'PRT-6026' });
+    await expect(seeded).toContainText(/Supplier : \S+/);
+    await expect(seeded).toContainText(/Warehouse : \S+/);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await openTile(page, 'Purchase');
+    await page.locator('.purchase-item').first().getByRole('button', { name: 'Return' }).click();
+    const purchaseForm = page.locator('.purchase-return-view');
+    const cards = purchaseForm.locator('.purchase-return-product-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('Net unit cost');
+    await expect(purchaseForm.getByLabel('Shipping cost', { exact: true })).toHaveCount(0);
+    await expect(purchaseForm.locator('.calculation-item')).toHaveCount(1);
+    const supplier = await purchaseForm.getByLabel('Supplier', { exact: true }).getAttribute('placeholder');
+    expect(supplier).toBeTruthy();
+    await purchaseForm.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(toast(page).last()).toHaveText('Return to supplier recorded successfully');
+    const sent = posts(demo, '/api/purchase-returns');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      status: 'completed',
+      discount_amount: '',
+      shipping_cost: '',
+      tax_rate: null,
+      old_purchase_detail_ids: null,
+    });
+    expect(String(sent[0].supplier_id)).toMatch(/^\d+$/);
+    expect(sent[0].details_json as unknown[]).toHaveLength(2);
+
+    // The list reloaded after the return reads again, the new return on top with its supplier.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openTile(page, 'Purchase return');
+    await expect(page.locator('.purchase-return-item').first()).toContainText(`Supplier : ${supplier}`);
+  });
 });

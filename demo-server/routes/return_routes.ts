@@ -79,9 +79,37 @@ function purchaseLines(purchase: Row, products: readonly ProductRow[]): Record<s
   }));
 }
 
-function stored(state: DemoState, list: Row[], body: Record<string, unknown>, prefix: string): Row {
+/** A purchase return as the server keeps it: ids and amounts as numbers, its supplier and warehouse named. */
+function purchaseReturnRow(state: DemoState, body: Record<string, unknown>): Record<string, unknown> {
+  const supplier = state.suppliers.find((row) => String(row.id) === String(body.supplier_id));
+  const warehouse = state.warehouses.find((row) => String(row.id) === String(body.ware_house_id));
+  const amount = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+  return {
+    ...body,
+    user_id: 1,
+    supplier_id: supplier?.id ?? null,
+    ware_house_id: warehouse?.id ?? null,
+    tax_rate: 0,
+    tax_net: 0,
+    discount: 0,
+    shipping_cost: 0,
+    grand_total: amount(body.grand_total),
+    paid_amount: 0,
+    supplier: supplier ? { id: supplier.id, name: supplier.name } : null,
+    warehouse: warehouse ? { id: warehouse.id, name: warehouse.name } : null,
+  };
+}
+
+/** Keeps a posted return (as `kept`, the body as it came unless given) at the top of its list. */
+function stored(
+  state: DemoState,
+  list: Row[],
+  body: Record<string, unknown>,
+  prefix: string,
+  kept: Record<string, unknown> = body,
+): Row {
   const id = list.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-  const row: Row = { ...body, id, reference: `${prefix}-${id}`, payment_status: 'unpaid' };
+  const row: Row = { ...kept, id, reference: `${prefix}-${id}`, payment_status: 'unpaid' };
   list.unshift(row);
   state.returnsReceived.push(body);
   return row;
@@ -131,6 +159,9 @@ export function returnRoutes({ app, state }: RouteContext): void {
     const body = bodyOf(request);
     if (!Array.isArray(body.details_json) || body.details_json.length === 0)
       return reply.code(422).send({ message: 'Please return at least one product.', errors: {} });
-    return ok(stored(state, state.purchaseReturns, body, 'PRT'), 'Purchase returned');
+    return ok(
+      stored(state, state.purchaseReturns, body, 'PRT', purchaseReturnRow(state, body)),
+      'Purchase returned',
+    );
   });
 }

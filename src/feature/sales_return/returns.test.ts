@@ -12,10 +12,24 @@ import {
 import { PurchaseReturnBody } from '../purchase_return/domain/models/purchase_return_body';
 import { PurchaseReturnModel } from '../purchase_return/domain/models/purchase_return_model';
 import { SalesReturnController, salesReturnLines } from './controller/sales_return_controller';
+import type { ReturnFields } from './domain/models/return_body';
 import { SalesReturnBody } from './domain/models/sales_return_body';
 import { SalesReturnModel } from './domain/models/sales_return_model';
 
 const demo = demoServerForFile();
+
+const saleReturn = (fields: Pick<ReturnFields, 'grandTotal' | 'detailsJson'>) =>
+  new SalesReturnBody({
+    partyId: '1',
+    wareHouseId: '1',
+    date: '2026-03-05',
+    discountAmount: '',
+    shippingCost: '',
+    taxRate: '',
+    status: 'received',
+    notes: '',
+    ...fields,
+  });
 let server: RunningDemoServer;
 let app: TestApp;
 
@@ -60,14 +74,36 @@ describe('the stepper', () => {
 
 describe('the bodies', () => {
   it('a sales return: keys in order, fixed values, "received" without a status', () => {
-    const body = new SalesReturnBody('null', '4', '2026-03-05', '', '1', '2', 'received', '', '20.0', []);
+    const body = new SalesReturnBody({
+      partyId: 'null',
+      wareHouseId: '4',
+      date: '2026-03-05',
+      discountAmount: '',
+      shippingCost: '1',
+      taxRate: '2',
+      status: 'received',
+      notes: '',
+      grandTotal: '20.0',
+      detailsJson: [],
+    });
     expect(JSON.stringify(body.toJson())).toBe(
       '{"customer_id":"null","ware_house_id":"4","date":"2026-03-05","old_sale_detail_ids":null,"discount_amount":"","shipping_cost":"1","tax_rate":"2","status":"received","notes":"","grand_total":"20.0","details_json":[]}',
     );
   });
 
   it('a purchase return: always "completed", "" amounts and a null tax', () => {
-    expect(new PurchaseReturnBody('3', '1', '2026-03-05', 'n', '9.0', []).toJson()).toMatchObject({
+    const body = new PurchaseReturnBody({
+      partyId: '3',
+      wareHouseId: '1',
+      date: '2026-03-05',
+      notes: 'n',
+      grandTotal: '9.0',
+      detailsJson: [],
+    });
+    expect(JSON.stringify(body.toJson())).toBe(
+      '{"supplier_id":"3","ware_house_id":"1","date":"2026-03-05","old_purchase_detail_ids":null,"discount_amount":"","shipping_cost":"","tax_rate":null,"status":"completed","notes":"n","grand_total":"9.0","details_json":[]}',
+    );
+    expect(body.toJson()).toMatchObject({
       old_purchase_detail_ids: null,
       discount_amount: '',
       shipping_cost: '',
@@ -124,9 +160,7 @@ describe('returning a sale', () => {
     expect(await returns.salesReturnViewDetails(26)).toBe(true);
 
     const lines = salesReturnLines(returns.salesReturnViewModel, returns.form.lines);
-    await returns.salesReturn(
-      new SalesReturnBody('1', '1', '2026-03-05', '', '', '', 'received', '', '1.0', lines),
-    );
+    await returns.salesReturn(saleReturn({ grandTotal: '1.0', detailsJson: lines }));
     const [sent] = server.control.received('/api/sales-return');
     const units = (sent.body as { details_json: { sale_unit_id: unknown }[] }).details_json.map(
       (line) => line.sale_unit_id,
@@ -140,9 +174,7 @@ describe('returning a sale', () => {
     expect(await returns.salesReturnViewDetails(25)).toBe(false);
     await appNavigator.push(() => null as never, 'sales-return-form');
     server.control.failNext({ path: '/api/sales-return', status: 422, body: { message: 'Too late.' } });
-    await returns.salesReturn(
-      new SalesReturnBody('1', '1', '2026-03-05', '', '', '', 'received', '', '1.0', []),
-    );
+    await returns.salesReturn(saleReturn({ grandTotal: '1.0', detailsJson: [] }));
     expect(appNavigator.pageNames).toEqual(['/splash', 'sales-return-form']);
     expect(app.toasts.messages).toEqual(['Down.', 'Too late.']);
   });

@@ -6,12 +6,12 @@ import { clearAllUserData } from '../../platform/user_data';
 import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
 import { startSignedInApp, type TestApp } from '../../test_support/test_app';
 import { DamageController } from '../damage/controller/damage_controller';
-import { DamageBody } from '../damage/domain/models/damage_model';
+import { DamageBody, DamageModel } from '../damage/domain/models/damage_model';
 import { orderLinesOf } from '../product/controller/order_lines';
 import { Products, Stock } from '../product/domain/models/searched_product_model';
 import { WarehouseItem } from '../warehouse/domain/models/warehouse_model';
 import { StockController } from './controller/stock_controller';
-import { StockBody } from './domain/models/stock_model';
+import { StockBody, StockModel } from './domain/models/stock_model';
 
 const demo = demoServerForFile();
 let server: RunningDemoServer;
@@ -221,4 +221,16 @@ describe('list rows', () => {
       [undefined, undefined],
     ]);
   });
+
+  it.each([
+    ['an adjustment', 0, false, StockModel.fromJson],
+    ['a damage', undefined, true, DamageModel.fromJson],
+  ])(
+    '%s without a count holds %s; one with a text "is_active" is readable: %s',
+    (_, count, readable, read) => {
+      const envelope = (row: object) => ({ data: { current_page: 1, total: 1, data: [row] } });
+      expect(read(envelope({ id: 2, items: null }))?.data?.data?.[0].items).toBe(count);
+      expect(read(envelope({ id: 2, is_active: 'yes' })) !== undefined).toBe(readable);
+    },
+  );
 });

@@ -1,32 +1,25 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { find } from '../../../../platform/registry';
 import { DepositCategoryController } from '../../controller/deposit_category_controller';
-import { DepositCategoryWidget } from '../widgets/deposit_category_widget';
+import { type CategoryListKind, CategoryListScreen } from './category_list_screen';
 import { openDepositCategoryForm } from './create_new_deposit_category_screen';
 
+const depositCategories: CategoryListKind = {
+  controller: DepositCategoryController,
+  title: 'deposit_category',
+  addLabel: 'create_new_deposit_category',
+  look: 'alternate-reversed',
+  deleteKey: 'deposit_category',
+  needs: {
+    create: 'deposit-category-create',
+    update: 'deposit-category-update',
+    delete: 'deposit-category-delete',
+  },
+  openForm: (item) => openDepositCategoryForm(item),
+  remove: (id) => find(DepositCategoryController).deleteDepositCategory(id),
+};
+
 export function DepositCategoryScreen() {
-  const tr = useTr();
-  const categories = useController(DepositCategoryController);
-  const mayCreate = useController(AuthenticationController).hasPermission('deposit-category-create');
-  return (
-    <PagedListScreen
-      title={tr('deposit_category')}
-      held={categories.depositCategoryModel}
-      loadPage={(page, search) => categories.getDepositCategoryList(page, search)}
-      refresh={() => categories.getDepositCategoryList(1)}
-      searchable
-      placeholderAt="quarter"
-      rowKey={(item, position) => item.id ?? `row-${position}`}
-      renderRow={(item, position) => <DepositCategoryWidget item={item} position={position} />}
-      addButton={
-        mayCreate
-          ? { label: tr('create_new_deposit_category'), onAdd: () => void openDepositCategoryForm() }
-          : undefined
-      }
-    />
-  );
+  return <CategoryListScreen kind={depositCategories} />;
 }
 
 export const depositCategoryScreen = () => <DepositCategoryScreen />;

@@ -1,32 +1,27 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { find } from '../../../../platform/registry';
+import {
+  type CategoryListKind,
+  CategoryListScreen,
+} from '../../../deposit_category/presentation/screens/category_list_screen';
 import { ExpanseCategoryController } from '../../controller/expanse_category_controller';
-import { ExpanseCategoryWidget } from '../widgets/expanse_category_widget';
 import { openExpenseCategoryForm } from './create_new_expense_category_screen';
 
+const expenseCategories: CategoryListKind = {
+  controller: ExpanseCategoryController,
+  title: 'expense_category',
+  addLabel: 'create_new_expense_category',
+  deleteKey: 'expense_category',
+  needs: {
+    create: 'expense-category-create',
+    update: 'expense-category-update',
+    delete: 'expense-category-delete',
+  },
+  openForm: (item) => openExpenseCategoryForm(item),
+  remove: (id) => find(ExpanseCategoryController).deleteExpanseCategory(id),
+};
+
 export function ExpenseCategoryScreen() {
-  const tr = useTr();
-  const categories = useController(ExpanseCategoryController);
-  const mayCreate = useController(AuthenticationController).hasPermission('expense-category-create');
-  return (
-    <PagedListScreen
-      title={tr('expense_category')}
-      held={categories.expanseCategoryModel}
-      loadPage={(page, search) => categories.getExpanseCategoryList(page, search)}
-      refresh={() => categories.getExpanseCategoryList(1)}
-      searchable
-      placeholderAt="quarter"
-      rowKey={(item, position) => item.id ?? `row-${position}`}
-      renderRow={(item, position) => <ExpanseCategoryWidget item={item} position={position} />}
-      addButton={
-        mayCreate
-          ? { label: tr('create_new_expense_category'), onAdd: () => void openExpenseCategoryForm() }
-          : undefined
-      }
-    />
-  );
+  return <CategoryListScreen kind={expenseCategories} />;
 }
 
 export const expenseCategoryScreen = () => <ExpenseCategoryScreen />;

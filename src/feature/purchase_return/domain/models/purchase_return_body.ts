@@ -1,29 +1,19 @@
-import type { DetailsJson } from '../../../product/domain/models/details_json';
+import { type ReturnFields, returnBodyJson } from '../../../sales_return/domain/models/return_body';
 
-/** A return of bought goods to their supplier. */
+/** A return of bought goods to their supplier: no figures of its own, always "completed". */
 export class PurchaseReturnBody {
-  constructor(
-    readonly supplierId: string,
-    readonly wareHouseId: string,
-    readonly date: string,
-    readonly notes: string,
-    readonly grandTotal: string,
-    readonly detailsJson: readonly DetailsJson[],
-  ) {}
+  constructor(readonly fields: ReturnFields) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      supplier_id: this.supplierId,
-      ware_house_id: this.wareHouseId,
-      date: this.date,
-      old_purchase_detail_ids: null,
-      discount_amount: '',
-      shipping_cost: '',
-      tax_rate: null,
-      status: 'completed',
-      notes: this.notes,
-      grand_total: this.grandTotal,
-      details_json: this.detailsJson.map((line) => line.toJson()),
-    };
+    return returnBodyJson(
+      { partyField: 'supplier_id', oldLinesField: 'old_purchase_detail_ids' },
+      this.fields,
+      {
+        discountAmount: '',
+        shippingCost: '',
+        taxRate: null,
+        status: 'completed',
+      },
+    );
   }
 }

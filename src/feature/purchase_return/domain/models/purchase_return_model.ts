@@ -1,24 +1,11 @@
 import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
 import { parseOptionalAmount } from '../../../../common/models/number_reader';
-import { readRecordAnswer } from '../../../../common/models/record_answer';
-
-/** The purchase-return list's own id-and-name record. */
-export class User {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {}
-
-  static fromJson(object: JsonObject): User {
-    return new User(json.int(object, 'id'), json.text(object, 'name'));
-  }
-}
-
-const user = (object: JsonObject, key: string) => {
-  const value = json.object(object, key);
-  return value && User.fromJson(value);
-};
+import {
+  type ReturnParty,
+  readReturnView,
+  returnParty,
+} from '../../../sales_return/domain/models/return_model';
 
 /** One purchase return; its ids and amounts must be JSON numbers. */
 export class PurchaseReturnItem {
@@ -28,8 +15,8 @@ export class PurchaseReturnItem {
     readonly date: string | undefined,
     readonly status: string | undefined,
     readonly paymentStatus: string | undefined,
-    readonly supplier: User | undefined,
-    readonly warehouse: User | undefined,
+    readonly supplier: ReturnParty | undefined,
+    readonly warehouse: ReturnParty | undefined,
   ) {}
 
   static fromJson(row: JsonObject): PurchaseReturnItem {
@@ -37,15 +24,15 @@ export class PurchaseReturnItem {
     for (const key of ['tax_rate', 'tax_net', 'discount', 'shipping_cost', 'grand_total', 'paid_amount'])
       json.number(row, key);
     for (const key of ['notes', 'created_at', 'updated_at']) json.text(row, key);
-    user(row, 'user');
+    returnParty(row, 'user');
     return new PurchaseReturnItem(
       json.int(row, 'id'),
       json.text(row, 'reference'),
       json.text(row, 'date'),
       json.text(row, 'status'),
       json.text(row, 'payment_status'),
-      user(row, 'supplier'),
-      user(row, 'warehouse'),
+      returnParty(row, 'supplier'),
+      returnParty(row, 'warehouse'),
     );
   }
 }
@@ -118,8 +105,8 @@ export class PurchaseDetails {
 
 export class PurchaseReturnViewItem {
   constructor(
-    readonly supplier?: User,
-    readonly warehouse?: User,
+    readonly supplier?: ReturnParty,
+    readonly warehouse?: ReturnParty,
     readonly purchaseDetails?: readonly PurchaseDetails[],
   ) {}
 
@@ -129,11 +116,15 @@ export class PurchaseReturnViewItem {
       json.text(object, key);
     for (const key of ['tax_rate', 'discount', 'shipping_cost', 'grand_total', 'paid_amount'])
       parseOptionalAmount(object[key]);
-    user(object, 'user');
+    returnParty(object, 'user');
     const lines = json
       .array(object, 'purchase_details')
       ?.map((entry) => PurchaseDetails.fromJson(requireObject(entry, 'purchase_details')));
-    return new PurchaseReturnViewItem(user(object, 'supplier'), user(object, 'warehouse'), lines);
+    return new PurchaseReturnViewItem(
+      returnParty(object, 'supplier'),
+      returnParty(object, 'warehouse'),
+      lines,
+    );
   }
 }
 
@@ -141,7 +132,6 @@ export class PurchaseReturnViewModel {
   constructor(readonly data?: PurchaseReturnViewItem) {}
 
   static fromJson(body: unknown): PurchaseReturnViewModel | undefined {
-    const answer = readRecordAnswer(body, PurchaseReturnViewItem.fromJson);
-    return answer && new PurchaseReturnViewModel(answer.record);
+    return readReturnView(body, PurchaseReturnViewItem.fromJson, (data) => new PurchaseReturnViewModel(data));
   }
 }

@@ -1,94 +1,55 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { numberText } from '../../../../common/models/number_text';
-import { CalculationItem } from '../../../../common/widget/calculation_item';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomContainer } from '../../../../common/widget/custom_container';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { DateField } from '../../../../common/widget/date_field';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { OrderFootSections } from '../../../sales/presentation/widgets/order_form_sections';
+import {
+  idText,
+  type ReturnFormKind,
+  ReturnFormScreen,
+} from '../../../sales_return/presentation/screens/return_form_screen';
 import { PurchaseReturnController, purchaseReturnLines } from '../../controller/purchase_return_controller';
 import { PurchaseReturnBody } from '../../domain/models/purchase_return_body';
 import { purchaseReturnRefusal } from '../../domain/models/purchase_return_refusal';
-import { PurchaseReturnProductCardWidget } from '../widgets/purchase_return_product_card';
-import '../../../../common/widget/form_layout.css';
 
-defineSpinner();
-
-/** The return of the loaded purchase to its supplier. */
-export function PurchaseReturnViewScreen() {
-  const tr = useTr();
-  const returns = useController(PurchaseReturnController);
-  const purchase = returns.purchaseReturnViewModel?.data;
-  const description = useTextController();
-
-  const submit = () => {
-    const refusal = purchaseReturnRefusal({ lines: returns.form.lines });
-    if (refusal) {
-      showCustomSnackBar(tr(refusal));
-      return;
-    }
+/** A purchase's return to its supplier: valued at the bought costs, with no figures of its own. */
+export const purchaseReturnForm: ReturnFormKind<PurchaseReturnController> = {
+  controller: PurchaseReturnController,
+  className: 'purchase-return-view',
+  cardClassName: 'purchase-return-product-card',
+  title: 'purchase_return',
+  partyTitle: 'supplier',
+  names: (returns) => ({
+    party: returns.purchaseReturnViewModel?.data?.supplier?.name ?? '',
+    warehouse: returns.purchaseReturnViewModel?.data?.warehouse?.name ?? '',
+  }),
+  amounts: false,
+  card: (returns, index) => {
+    const bought = returns.purchaseReturnViewModel?.data?.purchaseDetails?.[index];
+    return {
+      name: bought?.product?.name ?? '',
+      valueTitle: 'net_unit_cost',
+      lineId: bought?.id === undefined ? '' : String(bought.id),
+      tax: bought?.taxNet === undefined ? '' : numberText(bought.taxNet),
+      subtotalAsMoney: false,
+      stepperLabel: 'quantity',
+    };
+  },
+  refusal: (_, lines) => purchaseReturnRefusal({ lines }),
+  send: (returns, typed) => {
+    const purchase = returns.purchaseReturnViewModel?.data;
     void returns.purchaseReturn(
-      new PurchaseReturnBody(
-        purchase?.supplier?.id === undefined ? 'null' : String(purchase.supplier.id),
-        purchase?.warehouse?.id === undefined ? 'null' : String(purchase.warehouse.id),
-        returns.date,
-        description.text.trim(),
-        numberText(returns.form.total),
-        purchaseReturnLines(returns.purchaseReturnViewModel, returns.form.lines),
-      ),
+      new PurchaseReturnBody({
+        partyId: idText(purchase?.supplier?.id),
+        wareHouseId: idText(purchase?.warehouse?.id),
+        date: returns.date,
+        notes: typed.description,
+        grandTotal: numberText(returns.form.total),
+        detailsJson: purchaseReturnLines(returns.purchaseReturnViewModel, returns.form.lines),
+      }),
     );
-  };
+  },
+};
 
-  return (
-    <IonPage className="purchase-return-view">
-      <CustomAppBar title={tr('purchase_return')} />
-      <IonContent>
-        <div className="form-page">
-          <CustomTextField title={tr('supplier')} enabled={false} hintText={purchase?.supplier?.name ?? ''} />
-          <CustomTextField
-            title={tr('warehouse')}
-            enabled={false}
-            hintText={purchase?.warehouse?.name ?? ''}
-          />
-          <DateField
-            title={tr('date')}
-            required
-            date={returns.selectedDate}
-            onTap={() => returns.setSelectDate()}
-          />
-          {returns.form.lines.map((line, index) => (
-            <PurchaseReturnProductCardWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: the loaded lines keep their places
-              key={index}
-              bought={purchase?.purchaseDetails?.[index]}
-              line={line}
-              onStep={(step) => returns.setProductQuantity(index, step)}
-            />
-          ))}
-          <div style={{ marginInlineStart: 'auto', minWidth: '60%' }}>
-            <CustomContainer showShadow>
-              <CalculationItem title="grand_total" amount={returns.form.total} />
-            </CustomContainer>
-          </div>
-          <OrderFootSections
-            statuses={returns.statusList}
-            status={returns.selectedStatus}
-            onStatus={(value) => returns.setSelectedStatus(value)}
-            description={description}
-            busy={returns.isSaving}
-            button="submit"
-            onSubmit={submit}
-          />
-        </div>
-      </IonContent>
-    </IonPage>
-  );
+export function PurchaseReturnViewScreen() {
+  return <ReturnFormScreen kind={purchaseReturnForm} />;
 }
 
 /** Loads the purchase and, once it is held, opens its return form. */

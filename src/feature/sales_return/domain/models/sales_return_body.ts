@@ -1,33 +1,14 @@
-import type { DetailsJson } from '../../../product/domain/models/details_json';
+import { type ReturnAmounts, type ReturnFields, returnBodyJson } from './return_body';
 
-/** A return of sold goods. */
+/** A return of sold goods: the party is the customer; the form's figures and status go with it. */
 export class SalesReturnBody {
-  constructor(
-    readonly customerId: string,
-    readonly wareHouseId: string,
-    readonly date: string,
-    readonly discountAmount: string,
-    readonly shippingCost: string,
-    readonly taxRate: string,
-    readonly status: string,
-    readonly notes: string,
-    readonly grandTotal: string,
-    readonly detailsJson: readonly DetailsJson[],
-  ) {}
+  constructor(readonly fields: ReturnFields & ReturnAmounts & { readonly taxRate: string }) {}
 
   toJson(): Record<string, unknown> {
-    return {
-      customer_id: this.customerId,
-      ware_house_id: this.wareHouseId,
-      date: this.date,
-      old_sale_detail_ids: null,
-      discount_amount: this.discountAmount,
-      shipping_cost: this.shippingCost,
-      tax_rate: this.taxRate,
-      status: this.status,
-      notes: this.notes,
-      grand_total: this.grandTotal,
-      details_json: this.detailsJson.map((line) => line.toJson()),
-    };
+    return returnBodyJson(
+      { partyField: 'customer_id', oldLinesField: 'old_sale_detail_ids' },
+      this.fields,
+      this.fields,
+    );
   }
 }

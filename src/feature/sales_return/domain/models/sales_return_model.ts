@@ -1,25 +1,8 @@
 import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
 import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
 import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
-import { readRecordAnswer } from '../../../../common/models/record_answer';
 import { SaleDetails } from '../../../sales/domain/models/sale_details_model';
-
-/** An id-and-name record: a party or a warehouse of a return. */
-export class User {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {}
-
-  static fromJson(object: JsonObject): User {
-    return new User(json.int(object, 'id'), json.text(object, 'name'));
-  }
-}
-
-const user = (object: JsonObject, key: string) => {
-  const value = json.object(object, key);
-  return value && User.fromJson(value);
-};
+import { type ReturnParty, readReturnView, returnParty } from './return_model';
 
 export class SalesReturnItem {
   constructor(
@@ -44,7 +27,7 @@ export class SalesReturnItem {
     const status = json.text(row, 'status');
     const paymentStatus = json.text(row, 'payment_status');
     for (const key of ['notes', 'created_at', 'updated_at']) json.text(row, key);
-    for (const key of ['user', 'customer', 'warehouse']) user(row, key);
+    for (const key of ['user', 'customer', 'warehouse']) returnParty(row, key);
     return new SalesReturnItem(id, customerId, wareHouseId, reference, date, status, paymentStatus);
   }
 }
@@ -61,8 +44,8 @@ export class SalesReturnModel extends ListModel<SalesReturnItem> {
 /** The sale loaded for a return. */
 export class SalesViewItem {
   constructor(
-    readonly customer?: User,
-    readonly warehouse?: User,
+    readonly customer?: ReturnParty,
+    readonly warehouse?: ReturnParty,
     readonly saleDetails?: readonly SaleDetails[],
   ) {}
 
@@ -79,11 +62,11 @@ export class SalesViewItem {
       'updated_at',
     ])
       json.text(object, key);
-    user(object, 'user');
+    returnParty(object, 'user');
     const lines = json
       .array(object, 'sale_details')
       ?.map((entry) => SaleDetails.fromJson(requireObject(entry, 'sale_details')));
-    return new SalesViewItem(user(object, 'customer'), user(object, 'warehouse'), lines);
+    return new SalesViewItem(returnParty(object, 'customer'), returnParty(object, 'warehouse'), lines);
   }
 }
 
@@ -91,7 +74,6 @@ export class SalesReturnViewModel {
   constructor(readonly data?: SalesViewItem) {}
 
   static fromJson(body: unknown): SalesReturnViewModel | undefined {
-    const answer = readRecordAnswer(body, SalesViewItem.fromJson);
-    return answer && new SalesReturnViewModel(answer.record);
+    return readReturnView(body, SalesViewItem.fromJson, (data) => new SalesReturnViewModel(data));
   }
 }

@@ -1,19 +1,21 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
 import { SalesReturnController } from '../../controller/sales_return_controller';
-import { SalesReturnItemWidget } from '../widgets/sales_return_item';
+import { ReturnListScreen } from './return_list_screen';
 
 export function SalesReturnScreen() {
-  const tr = useTr();
-  const returns = useController(SalesReturnController);
   return (
-    <PagedListScreen
-      title={tr('sales_return')}
-      held={returns.salesReturnModel}
-      loadPage={(page) => returns.getSalesReturnList(page)}
-      rowKey={(item, position) => item.id ?? `row-${position}`}
-      renderRow={(item, position) => <SalesReturnItemWidget item={item} position={position} />}
+    <ReturnListScreen
+      kind={{
+        controller: SalesReturnController,
+        title: 'sales_return',
+        className: 'sales-return-item',
+        // The sales-return list shows its customer's and warehouse's ids.
+        row: (item) => ({
+          ...item,
+          partyTitle: 'customer',
+          party: String(item.customerId),
+          warehouse: String(item.wareHouseId),
+        }),
+      }}
     />
   );
 }

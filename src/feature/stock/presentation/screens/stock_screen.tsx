@@ -1,23 +1,24 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
+import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { WarehouseProductsScreen } from '../../../product/presentation/screens/warehouse_products_screen';
 import { StockController } from '../../controller/stock_controller';
-import { StockItemWidget } from '../widgets/stock_item_widget';
 import { openStockForm } from './create_new_stock_screen';
 
 export function StockScreen() {
-  const tr = useTr();
   const stock = useController(StockController);
-  const mayCreate = useController(AuthenticationController).hasPermission('stock-create');
   return (
-    <PagedListScreen
-      title={tr('stock')}
+    <WarehouseProductsScreen
+      title="stock"
+      addLabel="add_new_stock"
       held={stock.stockModel}
       loadPage={(page) => stock.getStockList(page)}
-      rowKey={(item, position) => item.id ?? `row-${position}`}
-      renderRow={(item, position) => <StockItemWidget item={item} position={position} />}
-      addButton={mayCreate ? { label: tr('add_new_stock'), onAdd: () => void openStockForm() } : undefined}
+      createNeeds="stock-create"
+      openForm={openStockForm}
+      removal={{
+        needs: 'stock-delete',
+        deleteKey: 'stock',
+        run: (id) => find(StockController).deleteStock(id),
+      }}
     />
   );
 }
