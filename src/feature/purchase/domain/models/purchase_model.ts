@@ -6,9 +6,9 @@ import { Customer, OrderItem, type OrderRowKind } from '../../../sales/domain/mo
 export type Supplier = Customer;
 
 const purchaseRows: OrderRowKind<Supplier> = {
-  partyKey: 'supplier',
+  partyField: 'supplier',
   readParty: Customer.fromJson,
-  dayKey: 'created_at',
+  dayField: 'created_at',
   paid: true,
   checkedTexts: ['date', 'notes', 'updated_at'],
   checkedAmounts: ['discount', 'shipping_cost'],

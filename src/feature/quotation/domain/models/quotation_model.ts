@@ -4,9 +4,9 @@ import { OrderItem, type OrderRowKind, User } from '../../../sales/domain/models
 
 // A quotation's customer is an id and a name; nothing is paid on it.
 const quotationRows: OrderRowKind<User> = {
-  partyKey: 'customer',
+  partyField: 'customer',
   readParty: User.fromJson,
-  dayKey: 'date',
+  dayField: 'date',
   paid: false,
   checkedTexts: ['notes', 'created_at', 'updated_at'],
   checkedAmounts: [],

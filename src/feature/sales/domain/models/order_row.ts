@@ -50,11 +50,11 @@ export class User {
  * the wrong type in a key the kind does not read never drops its list.
  */
 export interface OrderRowKind<P> {
-  readonly partyKey: 'customer' | 'supplier';
+  readonly partyField: 'customer' | 'supplier';
   /** A quotation's customer is read as an id and a name; the others' with phone and email. */
   readonly readParty: (object: JsonObject) => P;
   /** The day the card shows: the order's date, or when a purchase was recorded. */
-  readonly dayKey: 'date' | 'created_at';
+  readonly dayField: 'date' | 'created_at';
   /** Whether the rows carry what is paid (a quotation's do not). */
   readonly paid: boolean;
   /** Keys read only to check their type. */
@@ -66,7 +66,7 @@ export interface OrderRowKind<P> {
 export class OrderItem<P extends User> {
   readonly id?: number;
   readonly reference?: string;
-  /** The text of `dayKey`. */
+  /** The text of `dayField`. */
   readonly day?: string;
   readonly grandTotal?: number;
   readonly paidAmount?: number;
@@ -80,11 +80,11 @@ export class OrderItem<P extends User> {
     for (const key of kind.checkedAmounts) parseOptionalAmount(row[key]);
     const user = json.object(row, 'user');
     if (user) User.fromJson(user);
-    const party = json.object(row, kind.partyKey);
+    const party = json.object(row, kind.partyField);
     const warehouse = json.object(row, 'warehouse');
     this.id = json.int(row, 'id');
     this.reference = json.text(row, 'reference');
-    this.day = json.text(row, kind.dayKey);
+    this.day = json.text(row, kind.dayField);
     this.grandTotal = parseOptionalAmount(row.grand_total);
     if (kind.paid) {
       this.paidAmount = parseOptionalAmount(row.paid_amount);

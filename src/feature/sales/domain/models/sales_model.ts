@@ -3,9 +3,9 @@ import { ListModel, type PageData, readListModel } from '../../../../common/mode
 import { Customer, OrderItem, type OrderRowKind } from './order_row';
 
 const saleRows: OrderRowKind<Customer> = {
-  partyKey: 'customer',
+  partyField: 'customer',
   readParty: Customer.fromJson,
-  dayKey: 'date',
+  dayField: 'date',
   paid: true,
   checkedTexts: ['shipping_status', 'notes', 'created_at', 'updated_at'],
   checkedAmounts: [],
