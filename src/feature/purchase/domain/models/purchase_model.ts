@@ -8,7 +8,7 @@ export type Supplier = Customer;
 const purchaseRows: OrderRowKind<Supplier> = {
   partyKey: 'supplier',
   readParty: Customer.fromJson,
-  dayKey: 'created_at',
+  dayField: 'created_at',
   paid: true,
   checkedTexts: ['date', 'notes', 'updated_at'],
   checkedAmounts: ['discount', 'shipping_cost'],

@@ -8,7 +8,7 @@ import {
 export type Purchase = PaidOrder;
 
 const purchaseLookup: PaymentLookupKind = {
-  orderKey: 'purchase',
+  orderField: 'purchase',
   orderIntegers: ['user_id', 'supplier_id', 'ware_house_id'],
   orderTexts: ['date', 'status', 'payment_status', 'notes', 'created_at', 'updated_at'],
   lineIntegers: ['id', 'purchase_id', 'product_id', 'purchase_unit_id'],

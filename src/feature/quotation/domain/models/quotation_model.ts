@@ -6,7 +6,7 @@ import { OrderItem, type OrderRowKind, User } from '../../../sales/domain/models
 const quotationRows: OrderRowKind<User> = {
   partyKey: 'customer',
   readParty: User.fromJson,
-  dayKey: 'date',
+  dayField: 'date',
   paid: false,
   checkedTexts: ['notes', 'created_at', 'updated_at'],
   checkedAmounts: [],

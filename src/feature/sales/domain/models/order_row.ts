@@ -54,7 +54,7 @@ export interface OrderRowKind<P> {
   /** A quotation's customer is read as an id and a name; the others' with phone and email. */
   readonly readParty: (object: JsonObject) => P;
   /** The day the card shows: the order's date, or when a purchase was recorded. */
-  readonly dayKey: 'date' | 'created_at';
+  readonly dayField: 'date' | 'created_at';
   /** Whether the rows carry what is paid (a quotation's do not). */
   readonly paid: boolean;
   /** Keys read only to check their type. */
@@ -66,7 +66,7 @@ export interface OrderRowKind<P> {
 export class OrderItem<P extends User> {
   readonly id?: number;
   readonly reference?: string;
-  /** The text of `dayKey`. */
+  /** The text of `dayField`. */
   readonly day?: string;
   readonly grandTotal?: number;
   readonly paidAmount?: number;
@@ -84,7 +84,7 @@ export class OrderItem<P extends User> {
     const warehouse = json.object(row, 'warehouse');
     this.id = json.int(row, 'id');
     this.reference = json.text(row, 'reference');
-    this.day = json.text(row, kind.dayKey);
+    this.day = json.text(row, kind.dayField);
     this.grandTotal = parseOptionalAmount(row.grand_total);
     if (kind.paid) {
       this.paidAmount = parseOptionalAmount(row.paid_amount);

@@ -15,7 +15,7 @@ const amounts = (object: JsonObject, keys: readonly string[]) => {
  */
 export interface PaymentLookupKind {
   /** The order's key in "metadata", and its lines' key in the order ("<key>_details"). */
-  readonly orderKey: 'sale' | 'purchase';
+  readonly orderField: 'sale' | 'purchase';
   /** Ids read as lenient integers, not kept. */
   readonly orderIntegers: readonly string[];
   readonly orderTexts: readonly string[];
@@ -39,7 +39,7 @@ export class PaidOrder {
     for (const key of kind.orderIntegers) parseInteger(object[key]);
     texts(object, kind.orderTexts);
     amounts(object, ['tax_rate', 'tax_net', 'discount', 'shipping_cost']);
-    const linesKey = `${kind.orderKey}_details`;
+    const linesKey = `${kind.orderField}_details`;
     for (const entry of json.array(object, linesKey) ?? []) {
       const line = requireObject(entry, linesKey);
       for (const key of kind.lineIntegers) json.int(line, key);
@@ -83,7 +83,7 @@ export function readPaymentLookup<M>(
       const accounts = json.object(metadata, 'accounts');
       if (accounts) checkAccounts(accounts, kind);
       json.text(metadata, 'code');
-      const order = json.object(metadata, kind.orderKey);
+      const order = json.object(metadata, kind.orderField);
       return make(order && PaidOrder.fromJson(order, kind));
     },
     'metadata',

@@ -5,7 +5,7 @@ import { Customer, OrderItem, type OrderRowKind } from './order_row';
 const saleRows: OrderRowKind<Customer> = {
   partyKey: 'customer',
   readParty: Customer.fromJson,
-  dayKey: 'date',
+  dayField: 'date',
   paid: true,
   checkedTexts: ['shipping_status', 'notes', 'created_at', 'updated_at'],
   checkedAmounts: [],

@@ -4,7 +4,7 @@ import { type PaidOrder, type PaymentLookupKind, readPaymentLookup } from './pay
 export type Sale = PaidOrder;
 
 const saleLookup: PaymentLookupKind = {
-  orderKey: 'sale',
+  orderField: 'sale',
   orderIntegers: ['user_id', 'customer_id', 'ware_house_id', 'is_pos'],
   orderTexts: ['date', 'status', 'payment_status', 'shipping_status', 'notes', 'created_at', 'updated_at'],
   lineIntegers: ['id'],
