@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { precompress } from './scripts/precompress.ts';
+import { screenChunks } from './scripts/screen_chunks.ts';
 import { splashFirst } from './scripts/splash_first.ts';
 
 // Ionic's component modules are pure; without this hint every component ends up in the bundle.
@@ -8,7 +9,7 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$
 
 export default defineConfig({
   base: './',
-  plugins: [react(), precompress(), splashFirst()],
+  plugins: [react(), screenChunks(), precompress(), splashFirst()],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
+import { DeferredView } from './deferred_view';
 
 /** Builds one view; IonNav calls it as a plain function. */
 export type ViewBuilder = () => ReactElement;
@@ -113,9 +114,23 @@ export class AppNavigator {
     return this.pushOnce(name, () => this.pushPage(name, builder));
   }
 
-  /** Loads a split-off screen's code, then pushes it. */
-  pushLoaded(load: () => Promise<ViewBuilder>, name: string): Promise<void> {
-    return this.pushOnce(name, async () => this.pushPage(name, await load()));
+  /**
+   * Loads a split-off screen's code, then pushes it. With `standIn`, a screen whose code is not in by
+   * the next frame is pushed at once as that view, which gives way to the screen when its code is in;
+   * code that then fails to arrive takes the page away again and is reported.
+   */
+  pushLoaded(load: () => Promise<ViewBuilder>, name: string, standIn?: ViewBuilder): Promise<void> {
+    if (!standIn) return this.pushOnce(name, async () => this.pushPage(name, await load()));
+    return this.pushOnce(name, async () => {
+      const code = load();
+      const ready = await Promise.race([code, nextFrame()]);
+      if (ready) return this.pushPage(name, ready);
+      const entry = await this.pushPage(name, () => createElement(DeferredView, { standIn, code }));
+      code.catch((error: unknown) => {
+        void this.closeIfOnTop(entry);
+        this.onError?.(error);
+      });
+    });
   }
 
   offAllNamed(name: string): Promise<void> {
@@ -197,7 +212,7 @@ export class AppNavigator {
     this.changed();
   }
 
-  private pushOnce(name: string, operation: () => Promise<void>): Promise<void> {
+  private pushOnce(name: string, operation: () => Promise<unknown>): Promise<void> {
     if (this.pending.has(name) || this.currentName === name) return this.settled();
     this.pending.add(name);
     return this.enqueue(async () => {
@@ -215,10 +230,12 @@ export class AppNavigator {
     return route.load();
   }
 
-  private async pushPage(name: string, builder: ViewBuilder): Promise<void> {
-    this.stack.push({ name, builder });
+  private async pushPage(name: string, builder: ViewBuilder): Promise<StackEntry> {
+    const entry = { name, builder };
+    this.stack.push(entry);
     this.changed();
     await this.host?.push(builder);
+    return entry;
   }
 
   private async replaceAll(name: string, builder: ViewBuilder): Promise<void> {
@@ -241,6 +258,14 @@ export class AppNavigator {
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** Resolves after the next frame is drawn; undefined, so that a race with loaded code tells them apart. */
+function nextFrame(): Promise<undefined> {
+  return new Promise((done) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => done(undefined));
+    else setTimeout(() => done(undefined), 16);
+  });
 }
 
 export const appNavigator = new AppNavigator();
