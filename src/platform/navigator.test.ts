@@ -96,7 +96,7 @@ describe('AppNavigator', () => {
   });
 
   describe('a screen pushed with a stand-in', () => {
-    const standIn: ViewBuilder = () => null as never;
+    const standIn = () => () => null as never;
     /** Code that arrives when the test says. */
     const heldCode = () => {
       let arrive: (builder: ViewBuilder) => void = () => undefined;

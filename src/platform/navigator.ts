@@ -1,5 +1,4 @@
-import { createElement, type ReactElement } from 'react';
-import { DeferredView } from './deferred_view';
+import type { ReactElement } from 'react';
 
 /** Builds one view; IonNav calls it as a plain function. */
 export type ViewBuilder = () => ReactElement;
@@ -116,16 +115,20 @@ export class AppNavigator {
 
   /**
    * Loads a split-off screen's code, then pushes it. With `standIn`, a screen whose code is not in by
-   * the next frame is pushed at once as that view, which gives way to the screen when its code is in;
-   * code that then fails to arrive takes the page away again and is reported.
+   * the next frame is pushed at once as the view `standIn` builds for that code, which gives way to
+   * the screen when it is in; code that then fails to arrive takes the page away again and is reported.
    */
-  pushLoaded(load: () => Promise<ViewBuilder>, name: string, standIn?: ViewBuilder): Promise<void> {
+  pushLoaded(
+    load: () => Promise<ViewBuilder>,
+    name: string,
+    standIn?: (code: Promise<ViewBuilder>) => ViewBuilder,
+  ): Promise<void> {
     if (!standIn) return this.pushOnce(name, async () => this.pushPage(name, await load()));
     return this.pushOnce(name, async () => {
       const code = load();
       const ready = await Promise.race([code, nextFrame()]);
       if (ready) return this.pushPage(name, ready);
-      const entry = await this.pushPage(name, () => createElement(DeferredView, { standIn, code }));
+      const entry = await this.pushPage(name, standIn(code));
       code.catch((error: unknown) => {
         void this.closeIfOnTop(entry);
         this.onError?.(error);

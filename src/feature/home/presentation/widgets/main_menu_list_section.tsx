@@ -1,4 +1,4 @@
-import { LoadingScreen } from '../../../../common/widget/loading_screen';
+import { loadingScreenFor } from '../../../../common/widget/loading_screen';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
@@ -11,8 +11,7 @@ import { MenuTypeController } from '../../../menu_section/controller/menu_type_c
 
 /** A screen whose code is not in yet opens at once as its app bar over a spinner. */
 function open(tile: MainMenuModel, title: string): void {
-  if (tile.screen)
-    void appNavigator.pushLoaded(tile.screen, tile.title, () => <LoadingScreen title={title} />);
+  if (tile.screen) void appNavigator.pushLoaded(tile.screen, tile.title, loadingScreenFor(title));
 }
 
 /** The permission-gated menu grid, three tiles a row. */
