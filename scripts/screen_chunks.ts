@@ -18,25 +18,32 @@ export function screenChunks(): Plugin {
     configResolved(config) {
       root = resolve(config.root);
     },
-    generateBundle(_options, bundle) {
-      const chunks = new Map<string, OutputChunk>();
-      for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') chunks.set(output.fileName, output);
-      }
-      const first = new Set<string>();
-      for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk, chunks, first);
-      const map: Record<string, string[]> = {};
-      for (const chunk of chunks.values()) {
-        if (!chunk.isDynamicEntry || !chunk.facadeModuleId) continue;
-        const path = relative(root, chunk.facadeModuleId.split('?')[0] ?? '');
-        if (path.startsWith('..')) continue;
-        const files = new Set<string>();
-        closure(chunk, chunks, files);
-        map[path.replace(/\.[jt]sx?$/, '').split('\\').join('/')] = [...files].filter(
-          (file) => !first.has(file),
-        );
-      }
-      this.emitFile({ type: 'asset', fileName: screenChunksFile, source: JSON.stringify(map) });
+    // After the build has dropped the chunks that only held stylesheets.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map<string, OutputChunk>();
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') chunks.set(output.fileName, output);
+        }
+        const first = new Set<string>();
+        for (const chunk of chunks.values()) if (chunk.isEntry) closure(chunk, chunks, first);
+        const map: Record<string, string[]> = {};
+        for (const chunk of chunks.values()) {
+          if (!chunk.isDynamicEntry || !chunk.facadeModuleId) continue;
+          const path = relative(root, chunk.facadeModuleId.split('?')[0] ?? '');
+          if (path.startsWith('..')) continue;
+          const files = new Set<string>();
+          closure(chunk, chunks, files);
+          map[
+            path
+              .replace(/\.[jt]sx?$/, '')
+              .split('\\')
+              .join('/')
+          ] = [...files].filter((file) => !first.has(file));
+        }
+        this.emitFile({ type: 'asset', fileName: screenChunksFile, source: JSON.stringify(map) });
+      },
     },
   };
 }

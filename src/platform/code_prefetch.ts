@@ -23,17 +23,29 @@ export function mayFetchAhead(connection: Connection | undefined): boolean {
 const buildRoot = new URL('./', import.meta.url.replace(/[^/]*\/[^/]*$/, ''));
 
 let listed: Promise<ChunkList> | undefined;
+let known: ChunkList = {};
 const asked = new Set<string>();
+const arrived = new Set<string>();
 
 /** The build's list, read once; a failed read is tried again next time. */
 function chunkList(): Promise<ChunkList> {
   listed ??= fetch(new URL('screen-chunks.json', buildRoot))
     .then((response) => (response.ok ? (response.json() as Promise<ChunkList>) : {}))
+    .then((list) => {
+      known = list;
+      return list;
+    })
     .catch(() => {
       listed = undefined;
       return {};
     });
   return listed;
+}
+
+/** Whether every file of the module has been fetched ahead: opening it then waits for no network. */
+export function isFetched(module: string): boolean {
+  const files = known[module];
+  return files?.every((file) => arrived.has(file)) === true;
 }
 
 function preload(file: string): Promise<void> {
@@ -46,7 +58,10 @@ function preload(file: string): Promise<void> {
     // As the build's own loader asks for them, so that its request finds this one.
     link.crossOrigin = '';
     link.href = new URL(file, buildRoot).href;
-    link.onload = () => done();
+    link.onload = () => {
+      arrived.add(file);
+      done();
+    };
     link.onerror = () => done();
     document.head.append(link);
   });

@@ -1,5 +1,6 @@
 import { loadingScreenFor } from '../../../../common/widget/loading_screen';
 import { useTr } from '../../../../localization/use_tr';
+import { isFetched } from '../../../../platform/code_prefetch';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
@@ -9,9 +10,14 @@ import { AuthenticationController } from '../../../authentication/controller/aut
 import type { MainMenuModel } from '../../../menu_section/controller/main_menu_model';
 import { MenuTypeController } from '../../../menu_section/controller/menu_type_controller';
 
-/** A screen whose code is not in yet opens at once as its app bar over a spinner. */
+/**
+ * A screen whose code was fetched ahead is pushed once that code has run (a few milliseconds); any
+ * other opens at once as its app bar over a spinner until its code is in.
+ */
 function open(tile: MainMenuModel, title: string): void {
-  if (tile.screen) void appNavigator.pushLoaded(tile.screen, tile.title, loadingScreenFor(title));
+  if (!tile.screen) return;
+  const standIn = tile.code && isFetched(tile.code) ? undefined : loadingScreenFor(title);
+  void appNavigator.pushLoaded(tile.screen, tile.title, standIn);
 }
 
 /** The permission-gated menu grid, three tiles a row. */
