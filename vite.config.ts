@@ -9,7 +9,15 @@ const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$
 
 export default defineConfig({
   base: './',
-  plugins: [react(), screenChunks(), precompress(), splashFirst()],
+  plugins: [
+    react(),
+    screenChunks({
+      modules: ['src/feature/authentication/presentation/screens/sign_in_screen'],
+      fetches: ['assets/image/login_animation.json'],
+    }),
+    precompress(),
+    splashFirst(),
+  ],
   build: {
     target: 'es2022',
     rolldownOptions: {
