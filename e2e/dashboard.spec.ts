@@ -43,6 +43,8 @@ test.describe('the dashboard', () => {
 
   test('signing out sends nothing, and back does not return to the dashboard', async ({ page, demo }) => {
     await openSignedIn(page, demo);
+    // What the home tab asks for on its way in is not the sign-out's.
+    await expect.poll(() => receivedUrls(demo)).toContain('/api/dashboard-data');
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page.getByText('Log out')).toBeVisible();
     const sent = receivedUrls(demo).length;

@@ -41,7 +41,7 @@ function pickDay(page: Page, day: number): Promise<void> {
 const typed = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
 
 test.describe('deposits', () => {
-  // Each refusal shows its toast in turn, two seconds apiece.
+  // Each refusal shows its toast in turn.
   test.slow();
 
   test('cards show the creation day, account, priced amount, category and notes; gone records leave blanks', async ({

@@ -35,7 +35,7 @@ const dayText = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 test.describe('expenses', () => {
-  // Each refusal shows its toast in turn, two seconds apiece.
+  // Each refusal shows its toast in turn.
   test.slow();
 
   test('cards show the day, account, priced amount, category, warehouse and details; gone records leave blanks', async ({

@@ -36,3 +36,32 @@ test.describe('the toast, outside the first download', () => {
     await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   });
 });
+
+test.describe("the toast's time on screen", () => {
+  test.use({ toastMs: null });
+
+  test('stands for the short duration, then goes by itself', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    // Timed in the page, from the toast's element arriving to its leaving.
+    const stood = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          let shownAt = 0;
+          new MutationObserver((_changes, observer) => {
+            const toast = document.querySelector('ion-toast');
+            if (toast && !shownAt) shownAt = performance.now();
+            if (!toast && shownAt) {
+              observer.disconnect();
+              done(performance.now() - shownAt);
+            }
+          }).observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    const took = await stood;
+    expect(took).toBeGreaterThan(1900);
+    expect(took).toBeLessThan(3000);
+  });
+});

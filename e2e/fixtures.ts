@@ -11,6 +11,10 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Keeps the toolkit's animations on (they are off by default in tests). */
   animated: boolean;
+  /** How long a toast stands; null: the app's own 2 s. Short enough that a chain of refusals waits little. */
+  toastMs: number | null;
+  /** How long the splash stands; null: the app's own 2 s, for the tests of the splash itself. */
+  splashMs: number | null;
   /** Key-value store entries present before the app starts, as an earlier run left them. */
   stored: Record<string, string>;
 }
@@ -29,16 +33,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   animated: [false, { option: true }],
+  // Long enough for an assertion's polling to see each toast of a chain.
+  toastMs: [1000, { option: true }],
+  splashMs: [0, { option: true }],
   stored: [{}, { option: true }],
   baseURL: async ({ demo }, use) => {
     await use(demo.url);
   },
-  page: async ({ page, demo, animated, stored }, use) => {
+  page: async ({ page, demo, animated, toastMs, splashMs, stored }, use) => {
     demo.state.reset();
     demo.control.clear();
     await page.addInitScript(
-      ({ animated, stored }) => {
-        (window as unknown as { __TILLORA_TEST__: unknown }).__TILLORA_TEST__ = { animated };
+      ({ animated, toastMs, splashMs, stored }) => {
+        (window as unknown as { __TILLORA_TEST__: unknown }).__TILLORA_TEST__ = {
+          animated,
+          toastMs: toastMs ?? undefined,
+          splashMs: splashMs ?? undefined,
+        };
         // Only on the first load of this test: a reload keeps what the app itself stored.
         if (!sessionStorage.getItem('tillora-seeded')) {
           sessionStorage.setItem('tillora-seeded', '1');
@@ -46,7 +57,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
             localStorage.setItem(`CapacitorStorage.${key}`, value);
         }
       },
-      { animated, stored },
+      { animated, toastMs, splashMs, stored },
     );
     await use(page);
   },
@@ -115,6 +126,8 @@ export async function openTile(page: Page, title: string): Promise<void> {
   const caption = new RegExp(`^\\s*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
   await page.locator('.main-menu-grid__tile', { hasText: caption }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  // The screen itself, not the page that stands in while its code arrives.
+  await expect(page.locator('.loading-screen')).toHaveCount(0);
 }
 
 /** Signs out from the settings tab and signs in again through the sign-in screen. */

@@ -42,7 +42,7 @@ for (const kind of kinds) {
       .filter((request) => request.path.startsWith(kind.path) && request.method !== 'GET');
 
   test.describe(kind.tile, () => {
-    // Each refusal shows its toast in turn, two seconds apiece.
+    // Each refusal shows its toast in turn.
     test.slow();
 
     test('lists names with "&" and markup as text, descriptions only when present, cards alternating', async ({

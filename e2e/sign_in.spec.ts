@@ -8,6 +8,8 @@ const toastColor = (page: import('@playwright/test').Page) =>
   });
 
 test.describe('first start', () => {
+  test.use({ splashMs: null });
+
   test('reaches sign-in after the splash without sending anything', async ({ page, demo }) => {
     await page.goto('/');
     await expect(page.locator('.splash-screen')).toBeVisible();

@@ -1,5 +1,8 @@
 import { expect, test } from './fixtures';
 
+// The splash for as long as it stands in use.
+test.use({ splashMs: null });
+
 test.describe('start-up', () => {
   for (const path of ['/', '/splash']) {
     test(`"${path}" shows the splash`, async ({ page }) => {

@@ -1,5 +1,8 @@
 import { expect, test } from './fixtures';
 
+// The splash for as long as it stands in use.
+test.use({ splashMs: null });
+
 const splashLook = () => {
   const splash = document.getElementById('static-splash');
   const mark = splash?.querySelector('.static-splash__mark');

@@ -11,7 +11,13 @@
 //   6. appending page 100 of 1,000 products over appending page 2 (cards with a picture and figures);
 //   7. the stock report's first rows on screen for a 2,000-row answer over a 20-row one;
 //   8. from a code entering the fake camera to the scanner's product search, over @zxing/browser alone
-//      reading the same clip (scripts/bench/scanner.mjs).
+//      reading the same clip (scripts/bench/scanner.mjs);
+//   9. the first opening of the warehouse list in a fresh browser context, from the tap on its tile to
+//      the first frame showing its first row, over the blank app's push of a page of ten rows
+//      (scripts/bench/blank/push.html); the product list, the point of sale and the report list are
+//      printed beside it, against the same push.
+// The append figures take, in each run, the median of three neighbouring pages (page 45 is pages
+// 43 to 45, page 3 is pages 3 to 5), so that one slow frame does not decide a run.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -38,10 +44,11 @@ const budgets = {
   products: 1.3,
   stockRows: 3,
   scan: 1.5,
+  open: 1.5,
 };
 const benchDir = resolve('.bench');
 
-async function buildInto(root, outDir) {
+async function buildInto(root, outDir, page) {
   // A plain build: no demo account on the sign-in screen.
   delete process.env.VITE_DEMO_EMAIL;
   delete process.env.VITE_DEMO_PASSWORD;
@@ -49,7 +56,7 @@ async function buildInto(root, outDir) {
     configFile: resolve('vite.config.ts'),
     root,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, ...(page ? { rolldownOptions: { input: join(root, page) } } : {}) },
   });
 }
 
@@ -60,11 +67,11 @@ const types = {
   '.json': 'application/json',
 };
 
-function serve(dir) {
+function serve(dir, fallback = 'index.html') {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     let file = join(dir, path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, fallback);
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
@@ -177,26 +184,90 @@ async function signedInPage(browser, demo, prepare) {
   const entries = { token: demo.state.issueToken(user), userId: String(user.id) };
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    window.__TILLORA_TEST__ = { animated: false };
+    // No 2 s splash before each measure.
+    window.__TILLORA_TEST__ = { animated: false, splashMs: 0 };
   }, entries);
   await prepare?.(page);
   await page.goto(demo.url);
   return { context, page };
 }
 
-/** Signs in as the demo user, opens a list from its tile and times the appends of the pages asked. */
+/**
+ * Signs in as the demo user, opens a list from its tile and times the appends of the pages asked:
+ * each the median of that page and the two next to it (`[3, 45]`: pages 3 to 5 and 43 to 45).
+ */
 async function listAppends(browser, demo, tile = 'Warehouse', timed = [3, 45]) {
   const { context, page } = await signedInPage(browser, demo);
   await page.locator('.main-menu-grid__tile', { hasText: tile }).click();
   await page.locator('.paged-list-screen .list-item-card').nth(9).waitFor();
-  const times = {};
-  for (let next = 2; next <= Math.max(...timed); next++) {
-    const took = await appendNextPage(page, next * 10);
-    if (timed.includes(next)) times[next] = took;
-  }
+  const last = Math.max(...timed);
+  const near = (wanted) =>
+    wanted === last ? [wanted - 2, wanted - 1, wanted] : [wanted, wanted + 1, wanted + 2];
+  const took = {};
+  for (let next = 2; next <= last; next++) took[next] = await appendNextPage(page, next * 10);
   await context.close();
-  return times;
+  return Object.fromEntries(timed.map((wanted) => [wanted, median(near(wanted).map((at) => took[at]))]));
 }
+
+/**
+ * Taps the first element matching `tap` whose text matches `text`, and times until the first frame
+ * in which `shown` is visible (opacity included), as the page itself sees it.
+ */
+function timeTap(page, tap, text, shown) {
+  return page.evaluate(
+    ([tapSelector, textSource, shownSelector]) =>
+      new Promise((done, fail) => {
+        const caption = new RegExp(textSource);
+        const target = [...document.querySelectorAll(tapSelector)].find((element) =>
+          caption.test(element.textContent ?? ''),
+        );
+        if (!target) return fail(new Error(`nothing to tap: ${tapSelector}`));
+        const start = performance.now();
+        const look = () => {
+          const element = document.querySelector(shownSelector);
+          // Found before this frame's paint: the time is taken once it has been painted.
+          if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+            setTimeout(() => done(performance.now() - start));
+          } else requestAnimationFrame(look);
+        };
+        target.click();
+        requestAnimationFrame(look);
+      }),
+    [tap, text.source, shown],
+  );
+}
+
+/**
+ * The first opening of a screen from its tile in a fresh browser context, the dashboard shown and
+ * the network quiet, as a user who looks at the dashboard before tapping.
+ */
+async function firstOpening(browser, demo, tile, shown) {
+  const { context, page } = await signedInPage(browser, demo);
+  await page.locator('.main-menu-grid__tile').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const took = await timeTap(page, '.main-menu-grid__tile', tile, shown);
+  await context.close();
+  return took;
+}
+
+/** The blank app's push of a page of ten rows, from a fresh browser context. */
+async function blankPush(browser, url) {
+  const { context, page } = await throttledPage(browser);
+  await page.goto(url);
+  await page.locator('.blank-push').waitFor();
+  await page.waitForLoadState('networkidle');
+  const took = await timeTap(page, '.blank-push', /Open/, '.blank-rows ion-item');
+  await context.close();
+  return took;
+}
+
+/** The screens whose first opening is measured: the tile's caption and what shows their first row. */
+const openings = {
+  warehouse: [/^\s*Warehouse\s*$/, '.paged-list-screen .list-item-card'],
+  product: [/^\s*Product\s*$/, '.paged-list-screen .list-item-card'],
+  pos: [/^\s*POS\s*$/, '.pos-screen .pos-screen__bar'],
+  reports: [/^\s*Reports\s*$/, '.report-type-list-screen__entry'],
+};
 
 /**
  * Bytes on the wire (headers and bodies as sent) and as decoded, for a first visit until `settled`
@@ -288,6 +359,7 @@ const median = (values) => {
 await buildInto(resolve('.'), join(benchDir, 'app'));
 await buildInto(resolve('scripts/bench/blank'), join(benchDir, 'blank'));
 await buildInto(resolve('scripts/bench/scanner_bare'), join(benchDir, 'scanner_bare'));
+await buildInto(resolve('scripts/bench/blank'), join(benchDir, 'blank_push'), 'push.html');
 
 const { buildDemoServer } = await tsImport('../demo-server/app.ts', import.meta.url);
 const demoServer = await buildDemoServer({ distDir: join(benchDir, 'app') });
@@ -323,6 +395,7 @@ demoServer.state.products = Array.from({ length: 1000 }, (_, index) => {
 await demoServer.app.listen({ port: 0, host: '127.0.0.1' });
 const demo = { ...demoServer, url: `http://127.0.0.1:${demoServer.app.server.address().port}/` };
 const blankServer = await serve(join(benchDir, 'blank'));
+const pushServer = await serve(join(benchDir, 'blank_push'), 'push.html');
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const app = [];
@@ -332,6 +405,8 @@ const customerAppends = [];
 const productAppends = [];
 const stockSmall = [];
 const stockLarge = [];
+const opened = Object.fromEntries(Object.keys(openings).map((name) => [name, []]));
+const pushes = [];
 for (let run = 0; run < runs; run++) {
   // Interleaved, the order swapped every other run.
   const pair = [
@@ -349,6 +424,14 @@ for (let run = 0; run < runs; run++) {
   ];
   if (run % 2) sizes.reverse();
   for (const measure of sizes) await measure();
+  const opening = [
+    async () => opened.warehouse.push(await firstOpening(browser, demo, ...openings.warehouse)),
+    async () => pushes.push(await blankPush(browser, `${urlOf(pushServer)}push.html`)),
+  ];
+  if (run % 2) opening.reverse();
+  for (const measure of opening) await measure();
+  for (const name of ['product', 'pos', 'reports'])
+    opened[name].push(await firstOpening(browser, demo, ...openings[name]));
 }
 // The sign-in screen with its animation drawn: everything a first visit fetches.
 const visit = await firstVisit(browser, demo.url, '.sign-in-screen .lottie-animation svg');
@@ -357,6 +440,7 @@ const bareServer = await serve(join(benchDir, 'scanner_bare'));
 const scans = await scannerBench({ demo, bareUrl: urlOf(bareServer), runs, signedInPage, throttledPage });
 await demoServer.app.close();
 blankServer.close();
+pushServer.close();
 bareServer.close();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -374,6 +458,7 @@ const figures = {
     median(productAppends.map((times) => times[2])),
   ],
   stockRows: [median(stockLarge), median(stockSmall)],
+  open: [median(opened.warehouse), median(pushes)],
 };
 console.log(
   `${runs} interleaved runs, phone viewport ${viewport.width}x${viewport.height}, CPU ${throttle}x slower; medians`,
@@ -410,6 +495,13 @@ console.log(
 figures.scan = [median(scans.app), median(scans.bare)];
 console.log(
   `From a code entering the camera to its search: scanner ${ms(figures.scan[0])}, @zxing/browser alone ${ms(figures.scan[1])}`,
+);
+const push = median(pushes);
+console.log(
+  `First opening, tap to first row: warehouse list ${ms(figures.open[0])}, product list ${ms(median(opened.product))}, point of sale ${ms(median(opened.pos))}, report list ${ms(median(opened.reports))}; blank app's push of ten rows ${ms(push)}`,
+);
+console.log(
+  `  against the blank push: product list ${(median(opened.product) / push).toFixed(2)}, point of sale ${(median(opened.pos) / push).toFixed(2)}, report list ${(median(opened.reports) / push).toFixed(2)}`,
 );
 let over = false;
 for (const [name, [measured, yardstick]] of Object.entries(figures)) {

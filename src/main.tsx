@@ -13,11 +13,21 @@ import { find } from './platform/registry';
 import { removeStaticSplash } from './platform/static_splash';
 import { testFlags } from './platform/test_flags';
 import { ToastPresenter } from './platform/toast';
+import fontsUrl from './theme/fonts.css?url';
 import './theme/global.css';
+
+/** Roboto's faces, in a stylesheet that holds back no paint. */
+function addFonts(): void {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = fontsUrl;
+  document.head.append(link);
+}
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
+  addFonts();
   try {
     // The app's navigator answers the back button; the toolkit's own overlays must not answer it too.
     setupIonic({ mode: 'md', animated: testFlags.animated ?? true, hardwareBackButton: false });

@@ -1,6 +1,7 @@
 // The toolkit's toast, in its own chunk: fetched once the first screen shows, or by the first toast.
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { testFlags } from './test_flags';
 import type { ToastRequest } from './toast';
 
 defineToast();
@@ -20,7 +21,7 @@ function bottomActionButton(): HTMLElement | undefined {
 export async function presentIonicToast({ message, background }: ToastRequest): Promise<void> {
   const toast = await toastController.create({
     message,
-    duration: shortDurationMs,
+    duration: testFlags.toastMs ?? shortDurationMs,
     position: 'bottom',
     positionAnchor: bottomActionButton(),
     cssClass: 'custom-snackbar',

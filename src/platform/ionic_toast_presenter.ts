@@ -1,4 +1,5 @@
 import { appNavigator } from './navigator';
+import { testFlags } from './test_flags';
 import { ToastPresenter, type ToastRequest } from './toast';
 
 type IonicToast = typeof import('./ionic_toast');
@@ -80,6 +81,6 @@ function presentPlainToast({ message, background }: ToastRequest): Promise<void>
     setTimeout(() => {
       toast.remove();
       done();
-    }, plainDurationMs),
+    }, testFlags.toastMs ?? plainDurationMs),
   );
 }

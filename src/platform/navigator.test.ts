@@ -98,4 +98,67 @@ describe('AppNavigator', () => {
     await navigator.pushLoaded(async () => view, 'list');
     expect(navigator.pageNames).toEqual(['/splash', 'list']);
   });
+
+  describe('a screen pushed with a stand-in', () => {
+    const standIn = () => () => null as never;
+    /** Code that arrives when the test says. */
+    const heldCode = () => {
+      let arrive: (builder: ViewBuilder) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const code = new Promise<ViewBuilder>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      });
+      return { load: () => code, arrive: (builder: ViewBuilder) => arrive(builder), fail };
+    };
+    const pushed: ViewBuilder[] = [];
+    beforeEach(() => {
+      pushed.length = 0;
+      navigator.attach({
+        push: async (builder) => Boolean(pushed.push(builder)),
+        pop: async () => true,
+        setRoot: async () => true,
+      });
+    });
+
+    it('is pushed as the screen itself when its code is in by the next frame', async () => {
+      await navigator.pushLoaded(async () => view, 'list', standIn);
+      expect([navigator.pageNames, pushed]).toEqual([['/splash', 'list'], [view]]);
+    });
+
+    it('stands in at once while the code is on its way; a second tap pushes nothing more', async () => {
+      const code = heldCode();
+      await navigator.pushLoaded(code.load, 'list', standIn);
+      expect(navigator.pageNames).toEqual(['/splash', 'list']);
+      expect(pushed).toHaveLength(1);
+      expect(pushed[0]).not.toBe(view);
+      await navigator.pushLoaded(code.load, 'list', standIn);
+      code.arrive(view);
+      await navigator.settled();
+      expect([navigator.pageNames, pushed.length]).toEqual([['/splash', 'list'], 1]);
+    });
+
+    it('goes again when the code fails to arrive, and the failure is reported', async () => {
+      const onError = vi.fn();
+      navigator.onError = onError;
+      const code = heldCode();
+      await navigator.pushLoaded(code.load, 'list', standIn);
+      code.fail(new Error('offline'));
+      await vi.waitFor(() => expect(onError).toHaveBeenCalledOnce());
+      await navigator.settled();
+      expect(navigator.pageNames).toEqual(['/splash']);
+    });
+
+    it('that failure leaves a page the user went on to where it is', async () => {
+      navigator.onError = vi.fn();
+      const code = heldCode();
+      await navigator.pushLoaded(code.load, 'list', standIn);
+      await navigator.back();
+      await navigator.push(view, 'other');
+      code.fail(new Error('offline'));
+      await vi.waitFor(() => expect(navigator.onError).toHaveBeenCalledOnce());
+      await navigator.settled();
+      expect(navigator.pageNames).toEqual(['/splash', 'other']);
+    });
+  });
 });

@@ -115,9 +115,27 @@ export class AppNavigator {
     return this.pushOnce(name, () => this.pushPage(name, builder));
   }
 
-  /** Loads a split-off screen's code, then pushes it. */
-  pushLoaded(load: () => Promise<ViewBuilder>, name: string): Promise<void> {
-    return this.pushOnce(name, async () => this.pushPage(name, await load()));
+  /**
+   * Loads a split-off screen's code, then pushes it. With `standIn`, a screen whose code is not in by
+   * the next frame is pushed at once as the view `standIn` builds for that code, which gives way to
+   * the screen when it is in; code that then fails to arrive takes the page away again and is reported.
+   */
+  pushLoaded(
+    load: () => Promise<ViewBuilder>,
+    name: string,
+    standIn?: (code: Promise<ViewBuilder>) => ViewBuilder,
+  ): Promise<void> {
+    if (!standIn) return this.pushOnce(name, async () => this.pushPage(name, await load()));
+    return this.pushOnce(name, async () => {
+      const code = load();
+      const ready = await Promise.race([code, nextFrame()]);
+      if (ready) return this.pushPage(name, ready);
+      const entry = await this.pushPage(name, standIn(code));
+      code.catch((error: unknown) => {
+        void this.closeIfOnTop(entry);
+        this.onError?.(error);
+      });
+    });
   }
 
   offAllNamed(name: string): Promise<void> {
@@ -199,7 +217,7 @@ export class AppNavigator {
     this.changed();
   }
 
-  private pushOnce(name: string, operation: () => Promise<void>): Promise<void> {
+  private pushOnce(name: string, operation: () => Promise<unknown>): Promise<void> {
     if (this.pending.has(name) || this.currentName === name) return this.settled();
     this.pending.add(name);
     return this.enqueue(async () => {
@@ -217,10 +235,12 @@ export class AppNavigator {
     return route.load();
   }
 
-  private async pushPage(name: string, builder: ViewBuilder): Promise<void> {
-    this.stack.push({ name, builder });
+  private async pushPage(name: string, builder: ViewBuilder): Promise<StackEntry> {
+    const entry = { name, builder };
+    this.stack.push(entry);
     this.changed();
     await this.host?.push(builder);
+    return entry;
   }
 
   private async replaceAll(name: string, builder: ViewBuilder): Promise<void> {
@@ -243,6 +263,14 @@ export class AppNavigator {
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** Resolves after the next frame is drawn; undefined, so that a race with loaded code tells them apart. */
+function nextFrame(): Promise<undefined> {
+  return new Promise((done) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => done(undefined));
+    else setTimeout(() => done(undefined), 16);
+  });
 }
 
 export const appNavigator = new AppNavigator();

@@ -1,6 +1,7 @@
 /** Asset paths, relative to the app's base. */
 export const Images = {
   logo: 'assets/image/logo.png',
+  signInAnimation: 'assets/image/login_animation.json',
 };
 
 /** The address of an asset of the app, wherever the build is served from. */

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { testFlags } from '../../platform/test_flags';
-import { assetUrl } from '../../util/images';
+import { animationData } from './animation_data';
 
 export interface LottieAnimationProps {
   /** A vector animation of the app's assets. */
@@ -23,9 +23,10 @@ export function LottieAnimation({ asset, width, height }: LottieAnimationProps) 
     let stop: (() => void) | undefined;
     let cancelled = false;
     // Decoration: its player is fetched once the screen around it has been drawn and the page is idle.
+    const data = animationData(asset);
     void whenIdle()
-      .then(() => import('lottie-web/build/player/lottie_light'))
-      .then(({ default: lottie }) => {
+      .then(() => Promise.all([import('lottie-web/build/player/lottie_light'), data]))
+      .then(([{ default: lottie }, frames]) => {
         const container = box.current;
         if (cancelled || !container) return;
         const animation = lottie.loadAnimation({
@@ -34,11 +35,11 @@ export function LottieAnimation({ asset, width, height }: LottieAnimationProps) 
           loop: true,
           // With the toolkit's animations off for a test, the first frame stands still.
           autoplay: testFlags.animated !== false,
-          path: assetUrl(asset),
+          animationData: frames,
         });
         stop = () => animation.destroy();
       })
-      // Decoration only: without its code (offline, a new version deployed) the view stays empty.
+      // Decoration only: without its code or frames (offline, a new version deployed) the view stays empty.
       .catch(() => undefined);
     return () => {
       cancelled = true;

@@ -1,10 +1,12 @@
 import { RouteNames } from '../../helper/route_names';
 import { appNavigator } from '../../platform/navigator';
 import { find } from '../../platform/registry';
+import { testFlags } from '../../platform/test_flags';
 import { AuthenticationController } from '../authentication/controller/authentication_controller';
 import { SettingController } from '../settings/controller/setting_controller';
 
 export const splashDelayMs = 2000;
+const splashMs = testFlags.splashMs ?? splashDelayMs;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -16,7 +18,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function routeFromSplash(isShown: () => boolean, wait = delay): Promise<void> {
   const authentication = find(AuthenticationController);
   if (!authentication.isLoggedIn()) {
-    await wait(splashDelayMs);
+    await wait(splashMs);
     if (isShown()) await appNavigator.offAllNamed(RouteNames.signIn);
     return;
   }
@@ -25,6 +27,6 @@ export async function routeFromSplash(isShown: () => boolean, wait = delay): Pro
   if (!goingOn()) return;
   await authentication.getPermissionList(authentication.getUserId());
   if (!goingOn()) return;
-  await wait(splashDelayMs);
+  await wait(splashMs);
   if (goingOn()) await appNavigator.offAllNamed(RouteNames.dashboard);
 }

@@ -7,6 +7,8 @@ export class MainMenuModel {
     readonly image: string,
     readonly title: string,
     readonly screen?: () => Promise<ViewBuilder>,
+    /** The module `screen` imports, from the project's root, to fetch its code ahead. */
+    readonly code?: string,
   ) {}
 }
 
@@ -15,5 +17,7 @@ export interface MenuTableRow {
   /** Absent: the tile is shown to every signed-in user. */
   readonly permission?: Permission;
   readonly image: string;
+  /** The module `screen` imports, from the project's root without its extension. */
+  readonly code?: string;
   readonly screen?: () => Promise<ViewBuilder>;
 }

@@ -11,6 +11,7 @@ import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { useController } from '../../../../platform/use_controller';
 import { AppConstants } from '../../../../util/app_constants';
 import { Dimensions } from '../../../../util/dimensions';
+import { Images } from '../../../../util/images';
 import { bold, regular } from '../../../../util/styles';
 import { AuthenticationController } from '../../controller/authentication_controller';
 import { signInRefusal } from '../../domain/models/sign_in_refusal';
@@ -55,7 +56,7 @@ export function SignInScreen() {
           {/* Above the card where the screen has room for both; elsewhere it is not even loaded. */}
           {roomForAnimation ? (
             <div className="sign-in-screen__animation">
-              <LottieAnimation asset="assets/image/login_animation.json" width="100%" height="100%" />
+              <LottieAnimation asset={Images.signInAnimation} width="100%" height="100%" />
             </div>
           ) : null}
           <CustomContainer showShadow padding={20}>

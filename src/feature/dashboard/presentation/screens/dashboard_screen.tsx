@@ -3,11 +3,14 @@ import { showAnimatedDialog } from '../../../../common/widget/animated_custom_di
 import { ConfirmationDialogWidget } from '../../../../common/widget/confirmation_dialog_widget';
 import { tr } from '../../../../localization/messages';
 import { exitApp } from '../../../../platform/app_exit';
+import { prefetchCode, whenIdle } from '../../../../platform/code_prefetch';
 import { IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
+import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { Images } from '../../../../util/images';
 import { HomeScreen } from '../../../home/presentation/screens/home_screen';
+import { MenuTypeController } from '../../../menu_section/controller/menu_type_controller';
 import { MenuScreen } from '../../../menu_section/presentation/screens/menu_screen';
 import { DashboardController } from '../../controller/dashboard_controller';
 import { CustomMenuItem } from '../widgets/custom_menu_item';
@@ -31,6 +34,21 @@ function confirmExit(): void {
 
 const tabScreens = [HomeScreen, MenuScreen];
 
+/** What the tabs open beside the grid's tiles: the bell and the profile, then access management. */
+export const tabCode = [
+  'src/feature/notification/presentation/screens/notification_screen',
+  'src/feature/profile/presentation/screens/profile_screen',
+  'src/feature/role/presentation/screens/role_management_screen',
+];
+
+/** The code of the screens the user's tiles open, in the grid's order, then the tabs' screens. */
+function fetchCodeAhead(): void {
+  const tiles = find(MenuTypeController)
+    .menuFor()
+    .flatMap((tile) => (tile.code ? [tile.code] : []));
+  void prefetchCode([...tiles, ...tabCode]);
+}
+
 export function DashboardScreen() {
   const dashboard = useController(DashboardController);
 
@@ -39,6 +57,9 @@ export function DashboardScreen() {
     dashboard.scrollController.forgetOffset();
     dashboard.setTabIndex(0);
   }, [dashboard]);
+
+  // Once the dashboard is drawn and the page has nothing else to do.
+  useEffect(() => whenIdle(fetchCodeAhead), []);
 
   useEffect(() => {
     appNavigator.onBackAtRoot = confirmExit;

@@ -1,4 +1,6 @@
+import { loadingScreenFor } from '../../../../common/widget/loading_screen';
 import { useTr } from '../../../../localization/use_tr';
+import { isFetched } from '../../../../platform/code_prefetch';
 import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
@@ -8,8 +10,14 @@ import { AuthenticationController } from '../../../authentication/controller/aut
 import type { MainMenuModel } from '../../../menu_section/controller/main_menu_model';
 import { MenuTypeController } from '../../../menu_section/controller/menu_type_controller';
 
-function open(tile: MainMenuModel): void {
-  if (tile.screen) void appNavigator.pushLoaded(tile.screen, tile.title);
+/**
+ * A screen whose code was fetched ahead is pushed once that code has run (a few milliseconds); any
+ * other opens at once as its app bar over a spinner until its code is in.
+ */
+function open(tile: MainMenuModel, title: string): void {
+  if (!tile.screen) return;
+  const standIn = tile.code && isFetched(tile.code) ? undefined : loadingScreenFor(title);
+  void appNavigator.pushLoaded(tile.screen, tile.title, standIn);
 }
 
 /** The permission-gated menu grid, three tiles a row. */
@@ -20,7 +28,13 @@ export function MainMenuListSection() {
   return (
     <div className="main-menu-grid">
       {menu.menuFor().map((tile) => (
-        <button key={tile.title} type="button" className="main-menu-grid__tile" onClick={() => open(tile)}>
+        // Drawn pressed from the touch on, not only once the finger lifts.
+        <button
+          key={tile.title}
+          type="button"
+          className="main-menu-grid__tile ion-activatable ion-activatable-instant"
+          onClick={() => open(tile, tr(tile.title))}
+        >
           <img src={assetUrl(tile.image)} height={40} alt="" />
           <span className="main-menu-grid__title" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
             {tr(tile.title)}
