@@ -317,6 +317,9 @@ test.describe('the create and rename dialog', () => {
 });
 
 test.describe('after a save', () => {
+  // The button is tapped while the toast still shows: the toast's own time on screen.
+  test.use({ toastMs: null });
+
   test('the toast stands above the add button, which can still be tapped', async ({ page, demo }) => {
     await openWarehouses(page, demo);
     const add = page.getByRole('button', { name: 'Add new warehouse' });

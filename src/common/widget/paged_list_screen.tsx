@@ -1,7 +1,7 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { memo, type ReactNode, useEffect, useLayoutEffect } from 'react';
+import { memo, type ReactNode, useLayoutEffect } from 'react';
 import { useTr } from '../../localization/use_tr';
 import { IonContent, IonPage } from '../../platform/ionic_shell';
 import { AppConstants } from '../../util/app_constants';
@@ -69,9 +69,10 @@ export function PagedListScreen<T>({
   const scroll = useScrollController();
   const search = useTextController();
 
-  // Every opening starts from page 1 without a search text.
+  // Every opening starts from page 1 without a search text, asked for before the screen's first frame
+  // is painted, so that the answer is on its way while that frame draws.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only when first shown
-  useEffect(() => {
+  useLayoutEffect(() => {
     // The controller reports a failure itself; a rejection leaves the spinner for the user to leave.
     loadPage(1).catch(() => undefined);
   }, []);
