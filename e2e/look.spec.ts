@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DemoServer } from '../demo-server/app';
 import { expect, scrollListToEnd, seedStore, test, toast } from './fixtures';
+import { everyScreen, walk } from './look_walk';
 import { contrastOf, lowContrastTexts, touchArea } from './measure';
 
 const languages = {
@@ -447,4 +448,23 @@ test.describe('script fonts', () => {
     expect(fetched.filter((path) => path.includes('noto-sans'))).toEqual([]);
     expect(fetched.length).toBeGreaterThan(0);
   });
+});
+
+test.describe('every screen', () => {
+  // One walk per theme over every tile and tab: the contrast of every text, and axe's rules.
+  for (const [theme, dark] of themes) {
+    test(`reads in the ${theme} theme and names its controls`, async ({ page, demo }) => {
+      test.setTimeout(240_000);
+      await openHome(page, demo, { dark });
+      const findings = await walk(
+        page,
+        [{ name: 'home', open: async () => {}, close: async () => {} }, ...everyScreen],
+        {
+          label: theme,
+          axe: true,
+        },
+      );
+      expect(findings.filter((finding) => finding.contrast.length > 0 || finding.axe.length > 0)).toEqual([]);
+    });
+  }
 });

@@ -16,6 +16,8 @@ export interface OverlayRequest {
   readonly name: string;
   readonly kind: OverlayKind;
   readonly content: ReactNode;
+  /** What a screen reader calls the overlay (dialogs and sheets are named by what they ask). */
+  readonly label?: string;
   /** Extra class names on the overlay element, for its look. */
   readonly cssClass?: string;
   /** A menu's anchor. */

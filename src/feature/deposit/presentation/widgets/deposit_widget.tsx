@@ -1,3 +1,4 @@
+import { DataText, LabelValue } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { DateConverter } from '../../../../helper/date_converter';
 import { typedAmount } from '../../../../helper/typed_amount';
@@ -36,12 +37,15 @@ export function DepositWidget({ item }: { readonly item: DepositItem }) {
       }
     >
       <div style={line}>{DateConverter.serverDateText(item.createdAt)}</div>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.account?.name ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.account?.name}</DataText>
+      </div>
       <div style={line}>
-        {`${tr('amount')} : ${amount === undefined ? '-' : prices.convertPrice(amount)}`}
+        {`${tr('amount')} : `}
+        <DataText>{amount === undefined ? '-' : prices.convertPrice(amount)}</DataText>
       </div>
       <div style={line}>{`${tr('category')}: ${item.depositCategory?.name ?? ''}`}</div>
-      {item.notes ? <div style={line}>{`${tr('notes')} : ${item.notes}`}</div> : null}
+      {item.notes ? <LabelValue style={line} label={tr('notes')} value={item.notes} /> : null}
     </ListItemCard>
   );
 }

@@ -1,3 +1,4 @@
+import { DataText, LabelValue } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { DateConverter } from '../../../../helper/date_converter';
 import { typedAmount } from '../../../../helper/typed_amount';
@@ -35,13 +36,19 @@ export function ExpenseWidget({ item }: { readonly item: ExpenseItem }) {
       }
     >
       <div style={line}>{DateConverter.serverDateText(item.date)}</div>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.account?.name ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.account?.name}</DataText>
+      </div>
       <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>
         {`${tr('amount')}: ${amount === undefined ? '-' : prices.convertPrice(amount)}`}
       </div>
-      <div style={line}>{`${tr('category')} : ${item.expenseCategory?.name ?? ''}`}</div>
-      <div style={line}>{item.warehouse?.name ?? ''}</div>
-      {item.details !== undefined ? <div style={line}>{`${tr('details')} : ${item.details}`}</div> : null}
+      <LabelValue style={line} label={tr('category')} value={item.expenseCategory?.name ?? ''} />
+      <div style={line}>
+        <DataText>{item.warehouse?.name}</DataText>
+      </div>
+      {item.details !== undefined ? (
+        <LabelValue style={line} label={tr('details')} value={item.details} />
+      ) : null}
     </ListItemCard>
   );
 }

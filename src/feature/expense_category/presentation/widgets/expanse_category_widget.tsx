@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
@@ -34,10 +35,13 @@ export function ExpanseCategoryWidget({
           : undefined
       }
     >
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.name}</DataText>
+      </div>
       {item.description !== undefined ? (
         <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
-          {`${tr('description')} : ${item.description}`}
+          {`${tr('description')} : `}
+          <DataText>{item.description}</DataText>
         </div>
       ) : null}
     </ListItemCard>

@@ -1,4 +1,5 @@
 import { memo, type PointerEvent, useRef, useState } from 'react';
+import { DataText } from '../../../../common/widget/data_text';
 import { find } from '../../../../platform/registry';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular } from '../../../../util/styles';
@@ -77,7 +78,7 @@ export const PosItemWidget = memo(function PosItemWidget({
       onPointerCancel={cancel}
     >
       <div className="pos-item-widget__name" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
-        {line.name ?? ''}
+        <DataText>{line.name}</DataText>
       </div>
       <div className="pos-item-widget__quantity">
         <ProductQuantitySection line={line} position={position} />

@@ -29,7 +29,7 @@ export function ProductInfo({ title, info, isAmount = false }: ProductInfoProps)
       style={{ display: 'flex', alignItems: 'flex-start', gap: 0, fontSize: Dimensions.fontSizeDefault }}
     >
       <span
-        style={{ ...regular, color: 'var(--app-hint-color)', whiteSpace: 'pre' }}
+        style={{ ...regular, color: 'var(--app-hint-text)', whiteSpace: 'pre' }}
       >{`${tr(title)} : `}</span>
       <span style={{ ...(isAmount ? medium : regular), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         {value}

@@ -1,5 +1,6 @@
 import { isSteppable, type ReturnLine } from '../../../../common/models/return_lines';
 import { CustomContainer } from '../../../../common/widget/custom_container';
+import { DataText } from '../../../../common/widget/data_text';
 import { QuantityStepper } from '../../../../common/widget/quantity_stepper';
 import { roundCents } from '../../../../helper/money';
 import { numberText } from '../../../../helper/number_text';
@@ -21,7 +22,9 @@ export function PurchaseReturnProductCardWidget({
   return (
     <CustomContainer showShadow>
       <div className="purchase-return-product-card" style={{ display: 'grid', gap: 4 }}>
-        <div>{bought?.product?.name ?? ''}</div>
+        <div>
+          <DataText>{bought?.product?.name}</DataText>
+        </div>
         <ProductInfo title="net_unit_cost" info={cost === undefined ? '-' : numberText(cost)} />
         <ProductInfo title="id" info={bought?.id === undefined ? '' : String(bought.id)} />
         <ProductInfo title="tax" info={bought?.taxNet === undefined ? '' : numberText(bought.taxNet)} />

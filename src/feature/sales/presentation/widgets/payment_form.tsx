@@ -7,6 +7,7 @@ import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
+import { DataText } from '../../../../common/widget/data_text';
 import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { numberText } from '../../../../helper/number_text';
@@ -98,7 +99,9 @@ export function PaymentForm(props: PaymentFormProps) {
         <div className="form-page">
           <DateField title={tr('date')} required date={props.date} onTap={props.onPickDate} />
           <AddProductSectionTitle title="ref" />
-          <div style={value}>{record?.reference ?? ''}</div>
+          <div style={value}>
+            <DataText>{record?.reference}</DataText>
+          </div>
           <AddProductSectionTitle title="received_amount" />
           <div style={value}>{record ? numberText(record.grandTotal) : ''}</div>
           <CustomTextField title={tr('paying_amount')} hintText="0" controller={payingAmount} amount />

@@ -1,5 +1,6 @@
 import { isSteppable, type ReturnLine } from '../../../../common/models/return_lines';
 import { CustomContainer } from '../../../../common/widget/custom_container';
+import { DataText } from '../../../../common/widget/data_text';
 import { QuantityStepper } from '../../../../common/widget/quantity_stepper';
 import { numberText } from '../../../../helper/number_text';
 import { Dimensions } from '../../../../util/dimensions';
@@ -24,7 +25,9 @@ export function ReturnProductCardWidget({
   return (
     <CustomContainer showShadow>
       <div className="return-product-card" style={{ display: 'grid', gap: 4 }}>
-        <div>{sold?.product?.name ?? ''}</div>
+        <div>
+          <DataText>{sold?.product?.name}</DataText>
+        </div>
         <ProductInfo title="product_price" info={price === undefined ? '-' : numberText(price)} />
         <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
           <ProductInfo title="tax" info={sold?.taxNet === undefined ? '' : numberText(sold.taxNet)} />

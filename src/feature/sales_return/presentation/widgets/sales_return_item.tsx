@@ -1,3 +1,4 @@
+import { DataText, LabelValue } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useTr } from '../../../../localization/use_tr';
 import { Dimensions } from '../../../../util/dimensions';
@@ -20,13 +21,14 @@ export function SalesReturnItemWidget({
     <ListItemCard position={position}>
       <div className="sales-return-item" style={{ display: 'grid', gap: 2, overflowWrap: 'anywhere' }}>
         <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>{orNull(item.reference)}</div>
-        <div style={line}>{`${tr('customer')} : ${item.customerId}`}</div>
-        <div style={line}>{`${tr('warehouse')} : ${item.wareHouseId}`}</div>
-        <div style={line}>{`${tr('date')} : ${orNull(item.date)}`}</div>
-        <div style={line}>{`${tr('statue')} : ${item.status ? tr(item.status) : 'null'}`}</div>
-        <div
-          style={line}
-        >{`${tr('payment_status')} : ${item.paymentStatus ? tr(item.paymentStatus) : 'null'}`}</div>
+        <LabelValue style={line} label={tr('customer')} value={item.customerId} />
+        <LabelValue style={line} label={tr('warehouse')} value={item.wareHouseId} />
+        <LabelValue style={line} label={tr('date')} value={orNull(item.date)} />
+        <LabelValue style={line} label={tr('statue')} value={item.status ? tr(item.status) : 'null'} />
+        <div style={line}>
+          {`${tr('payment_status')} : `}
+          <DataText>{item.paymentStatus ? tr(item.paymentStatus) : 'null'}</DataText>
+        </div>
       </div>
     </ListItemCard>
   );

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
@@ -32,7 +33,9 @@ export function WarehouseItemWidget({
           : undefined
       }
     >
-      <span style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</span>
+      <span style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.name}</DataText>
+      </span>
     </ListItemCard>
   );
 }

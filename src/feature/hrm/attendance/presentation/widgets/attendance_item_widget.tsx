@@ -1,4 +1,5 @@
 import { AttendanceStatusWidget } from '../../../../../common/widget/attendance_status_widget';
+import { DataText } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { serverTimeText } from '../../../../../helper/time_of_day';
 import { useTr } from '../../../../../localization/use_tr';
@@ -20,11 +21,16 @@ export function AttendanceItemWidget({ item, position }: ListRowProps<Attendance
     (id) => find(AttendanceController).deleteAttendance(id),
   );
   const line = (key: string, value: string) => (
-    <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{`${tr(key)} : ${value}`}</div>
+    <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
+      {`${tr(key)} : `}
+      <DataText>{value}</DataText>
+    </div>
   );
   return (
     <ListItemCard position={position} look="alternate" confirmDelete={false} {...actions}>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.date ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.date}</DataText>
+      </div>
       {line('check_in', serverTimeText(item.checkIn))}
       {line('check_out', serverTimeText(item.checkOut))}
       <div className="attendance-card__status">
@@ -32,7 +38,8 @@ export function AttendanceItemWidget({ item, position }: ListRowProps<Attendance
       </div>
       {item.notes !== undefined ? (
         <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-text)' }}>
-          {`${tr('note')} : ${item.notes}`}
+          {`${tr('note')} : `}
+          <DataText>{item.notes}</DataText>
         </div>
       ) : null}
     </ListItemCard>

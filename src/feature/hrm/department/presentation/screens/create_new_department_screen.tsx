@@ -3,6 +3,7 @@ import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar
 import { CustomTextField } from '../../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../../common/widget/custom_title';
 import { useTextController } from '../../../../../common/widget/text_controller';
+import { tr } from '../../../../../localization/messages';
 import { useTr } from '../../../../../localization/use_tr';
 import { showOverlay } from '../../../../../platform/overlay_host';
 import { find } from '../../../../../platform/registry';
@@ -51,6 +52,7 @@ export function openDepartmentDialog(departmentItem?: DepartmentItem): Promise<u
   return showOverlay({
     name: 'department-form',
     kind: 'dialog',
+    label: tr(departmentItem ? 'update_department' : 'add_new_department'),
     cssClass: 'form-dialog-overlay',
     content: <CreateNewDepartmentScreen departmentItem={departmentItem} />,
   });

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useTr } from '../../../../../localization/use_tr';
 import { useController } from '../../../../../platform/use_controller';
@@ -12,7 +13,10 @@ export function EmployeeItemWidget({ item, position }: ListRowProps<EmployeeItem
   const tr = useTr();
   const authentication = useController(AuthenticationController);
   const line = (key: string, value: string | undefined) => (
-    <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{`${tr(key)} : ${value ?? ''}`}</div>
+    <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
+      {`${tr(key)} : `}
+      <DataText>{value ?? ''}</DataText>
+    </div>
   );
   return (
     <ListItemCard
@@ -24,7 +28,9 @@ export function EmployeeItemWidget({ item, position }: ListRowProps<EmployeeItem
           : undefined
       }
     >
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.name}</DataText>
+      </div>
       {line('role', item.role)}
       {line('phone', item.phone)}
       {line('department', item.department)}

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { find } from '../../../../../platform/registry';
 import { useController } from '../../../../../platform/use_controller';
@@ -27,7 +28,9 @@ export function LeaveTypeItemWidget({ item, position }: ListRowProps<LeaveTypeIt
           : undefined
       }
     >
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.name}</DataText>
+      </div>
       <div style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>{item.description ?? ''}</div>
     </ListItemCard>
   );
