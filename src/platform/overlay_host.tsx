@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { appNavigator } from './navigator';
+import { find } from './registry';
+import { ToastPresenter } from './toast';
 
 /**
  * How an overlay stands over the pages: a dialog in the middle, a sheet from the bottom edge, or a
@@ -131,6 +133,7 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
         });
         void overlay.onDidDismiss().then(({ data }) => finish(data));
         await overlay.present();
+        if (request.kind === 'sheet') liftShownToasts();
         if (closing) void overlay.dismiss(closedWith);
       })
       .catch(() => {
@@ -138,4 +141,17 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
         finish(undefined);
       });
   });
+}
+
+/**
+ * A toast still on show when a sheet opens was placed for the screen below: it would lie over the
+ * sheet. It is shown again, placed above the sheet's buttons.
+ */
+function liftShownToasts(): void {
+  for (const toast of document.querySelectorAll<HTMLIonToastElement>('ion-toast.custom-snackbar')) {
+    const message = typeof toast.message === 'string' ? toast.message : '';
+    const background = toast.style.getPropertyValue('--background');
+    void toast.dismiss();
+    if (message !== '') find(ToastPresenter).show({ message, background });
+  }
 }

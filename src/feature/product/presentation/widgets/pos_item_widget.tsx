@@ -9,6 +9,8 @@ import type { Products } from '../../domain/models/searched_product_model';
 import { ProductQuantitySection } from './product_quantity_section';
 import './pos_item_widget.css';
 
+export type LineFigure = 'price' | 'cost';
+
 /** How far a card must be dragged sideways, as a share of its width, to be swiped away. */
 const swipeAway = 0.35;
 
@@ -23,9 +25,12 @@ interface Drag {
 export const PosItemWidget = memo(function PosItemWidget({
   line,
   position,
+  figure = 'price',
 }: {
   readonly line: Products;
   readonly position: number;
+  /** The unit figure the form totals the line at: the sale price, or the cost (purchases, quotations). */
+  readonly figure?: LineFigure;
 }) {
   const prices = usePriceConverter();
   const drag = useRef<Drag | undefined>(undefined);
@@ -84,7 +89,7 @@ export const PosItemWidget = memo(function PosItemWidget({
         <ProductQuantitySection line={line} position={position} />
       </div>
       <div className="pos-item-widget__price" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
-        {prices.convertPrice(line.price)}
+        <DataText>{prices.convertPrice(figure === 'cost' ? line.cost : line.price)}</DataText>
       </div>
     </div>
   );

@@ -90,6 +90,7 @@ export function CreateNewPurchaseScreen() {
       <IonContent>
         <div className="form-page">
           <OrderHeadSections
+            lineFigure="cost"
             partyTitle="supplier"
             partyHint="choose_supplier"
             parties={suppliers.supplierModel?.data?.data}

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { numberText } from '../../../../helper/number_text';
 import { useTr } from '../../../../localization/use_tr';
 import { Dimensions } from '../../../../util/dimensions';
@@ -13,8 +14,10 @@ export function CalculationItem({ title, amount }: { readonly title: string; rea
   const prices = usePriceConverter();
   return (
     <div className="calculation-item" style={text}>
-      <span className="calculation-item__half">{tr(title)}</span>
-      <span className="calculation-item__half">{prices.convertPrice(amount)}</span>
+      <span className="calculation-item__title">{tr(title)}</span>
+      <span className="calculation-item__half">
+        <DataText>{prices.convertPrice(amount)}</DataText>
+      </span>
     </div>
   );
 }
@@ -34,7 +37,9 @@ export function CalculationSummeryItem({
   return (
     <div className="calculation-summery-item" style={text}>
       <span className="calculation-summery-item__title">{tr(title)}</span>
-      <span>{isAmount ? prices.convertPrice(value) : numberText(value)}</span>
+      <span>
+        <DataText>{isAmount ? prices.convertPrice(value) : numberText(value)}</DataText>
+      </span>
     </div>
   );
 }

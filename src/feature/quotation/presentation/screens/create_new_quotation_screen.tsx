@@ -80,6 +80,7 @@ export function CreateNewQuotationScreen() {
       <IonContent>
         <div className="form-page">
           <OrderHeadSections
+            lineFigure="cost"
             partyTitle="customer"
             partyHint="choose_customer"
             parties={customers.customerModel?.data?.data}
