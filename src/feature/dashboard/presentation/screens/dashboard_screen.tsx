@@ -26,6 +26,7 @@ function confirmExit(): void {
         void appNavigator.back();
       }}
     />,
+    tr('exit_app'),
   );
 }
 

@@ -6,6 +6,9 @@ import { parseAmount } from '../../../../common/models/number_reader';
 import { numberText } from '../../../../common/models/number_text';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomDivider } from '../../../../common/widget/custom_divider';
+import { DataText } from '../../../../common/widget/data_text';
+import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
+import { TintedAsset } from '../../../../common/widget/tinted_asset';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
 import { useTr } from '../../../../localization/use_tr';
@@ -14,7 +17,7 @@ import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl, Images } from '../../../../util/images';
+import { Images } from '../../../../util/images';
 import { regular, semiBold } from '../../../../util/styles';
 import { SettingController } from '../../../settings/controller/setting_controller';
 import type { InvoiceModel } from '../../domain/models/invoice_model';
@@ -48,15 +51,24 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
       <CustomAppBar title={tr('invoice')} />
       <IonContent>
         <div className="invoice-screen__print" style={line}>
-          <ion-icon icon={documentTextOutline} />
+          <DecorativeIcon icon={documentTextOutline} />
           {tr('print')}
         </div>
         <header className="invoice-screen__company" style={line}>
-          <img src={assetUrl(Images.logo)} width={60} alt="" />
+          <TintedAsset asset={Images.logo} color="var(--app-on-surface)" width={60} />
           <div style={large}>{settings?.companyName ?? ''}</div>
-          <div>{`${tr('phone')} : ${settings?.phone ?? ''}`}</div>
-          <div>{`${tr('email')} : ${settings?.email ?? ''}`}</div>
-          <div>{`${tr('address')} : ${settings?.address ?? ''}`}</div>
+          <div>
+            {`${tr('phone')} : `}
+            <DataText>{settings?.phone}</DataText>
+          </div>
+          <div>
+            {`${tr('email')} : `}
+            <DataText>{settings?.email}</DataText>
+          </div>
+          <div>
+            {`${tr('address')} : `}
+            <DataText>{settings?.address}</DataText>
+          </div>
         </header>
         <div className="invoice-screen__body">
           <CustomDivider />

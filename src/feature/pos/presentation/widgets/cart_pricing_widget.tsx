@@ -15,7 +15,7 @@ export function PricingWidget({
   const prices = usePriceConverter();
   const style = isBold
     ? { ...bold, fontSize: Dimensions.fontSizeLarge, color: 'var(--app-body-large)' }
-    : { ...medium, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-color)' };
+    : { ...medium, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-text)' };
   return (
     <div
       className="pricing-row"
