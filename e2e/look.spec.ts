@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DemoServer } from '../demo-server/app';
 import { choose, pick } from './cart';
 import { expect, openTile, scrollListToEnd, seedStore, test, toast } from './fixtures';
-import { everyScreen, walk } from './look_walk';
+import { everyScreen, type Stop, walk, wordsOf } from './look_walk';
 import { contrastOf, lowContrastTexts, touchArea } from './measure';
 
 const languages = {
@@ -489,22 +489,51 @@ test.describe('script fonts', () => {
 });
 
 test.describe('every screen', () => {
-  // One walk per theme over every tile and tab: the contrast of every text, and axe's rules.
+  // One walk per theme over every tile and tab, in English and then, switched in place, in Arabic:
+  // the contrast of every text, and axe's rules (once per screen and theme).
   for (const [theme, dark] of themes) {
-    test(`reads in the ${theme} theme and names its controls`, async ({ page, demo }) => {
-      test.setTimeout(240_000);
+    test(`reads in the ${theme} theme, in English and Arabic, and names its controls`, async ({
+      page,
+      demo,
+    }) => {
+      test.setTimeout(300_000);
       await openHome(page, demo, { dark });
-      const findings = await walk(
-        page,
-        [{ name: 'home', open: async () => {}, close: async () => {} }, ...everyScreen],
-        {
-          label: theme,
-          axe: true,
-        },
-      );
-      expect(findings.filter((finding) => finding.contrast.length > 0 || finding.axe.length > 0)).toEqual([]);
+      const home: Stop = { name: 'home', open: async () => {}, close: async () => {} };
+      const english = await walk(page, [home, ...everyScreen], {
+        label: theme,
+        axe: true,
+        tr: wordsOf('en'),
+      });
+
+      await page.getByRole('button', { name: 'Select language' }).click();
+      await page.locator('.select-language__row', { hasText: 'Arabic' }).click();
+      await page.locator('.select-language .custom-button').click();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const arabic = await walk(page, [home, ...everyScreen], {
+        label: `${theme}, ar`,
+        axe: false,
+        tr: wordsOf('ar'),
+      });
+      expect(
+        [...english, ...arabic].filter((finding) => finding.contrast.length > 0 || finding.axe.length > 0),
+      ).toEqual([]);
     });
   }
+
+  test.describe('on a tablet', () => {
+    test.use({ viewport: { width: 820, height: 1180 } });
+
+    test('list, form and report screens read', async ({ page, demo }) => {
+      await openHome(page, demo);
+      const findings = await walk(page, everyScreen, {
+        label: 'tablet',
+        axe: false,
+        tablet: true,
+        tr: wordsOf('en'),
+      });
+      expect(findings.filter((finding) => finding.contrast.length > 0)).toEqual([]);
+    });
+  });
 });
 
 /** The text of an element as drawn: its characters ordered by where they stand, left to right. */

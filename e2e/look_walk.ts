@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { cartRows, choose, pick } from './cart';
+import { cartRows, choose } from './cart';
 import { expect } from './fixtures';
 import { lowContrastTexts } from './measure';
 
@@ -60,11 +61,25 @@ export async function examine(page: Page, screen: string, withAxe: boolean): Pro
 }
 
 /** One place of the app: how to get there from the screen before, and what lies beyond it. */
+/** The words of the language on screen, by their keys. */
+export type Words = (key: string) => string;
+
+/** The words of a language as the app's tables give them. */
+export function wordsOf(language: string): Words {
+  const table = JSON.parse(readFileSync(`public/assets/language/${language}.json`, 'utf8')) as Record<
+    string,
+    string
+  >;
+  return (key) => table[key] ?? key;
+}
+
+const exactly = (text: string) => new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+
 export interface Stop {
   readonly name: string;
-  readonly open: (page: Page) => Promise<void>;
+  readonly open: (page: Page, tr: Words) => Promise<void>;
   /** Back to the screen before; the browser's back by default. */
-  readonly close?: (page: Page) => Promise<void>;
+  readonly close?: (page: Page, tr: Words) => Promise<void>;
   readonly beyond?: readonly Stop[];
   /** Left out at tablet width (overlays and pickers look the same there). */
   readonly phoneOnly?: boolean;
@@ -93,13 +108,11 @@ async function pushed(page: Page, tap: () => Promise<void>): Promise<void> {
 }
 
 /** A tile of the home tab, by its whole caption. */
-function tile(caption: string, beyond: readonly Stop[] = [addForm]): Stop {
+function tile(key: string, beyond: readonly Stop[] = [addForm]): Stop {
   return {
-    name: caption,
-    open: (page) =>
-      pushed(page, () =>
-        page.locator('.main-menu-grid__tile', { hasText: new RegExp(`^\\s*${caption}\\s*$`) }).click(),
-      ),
+    name: key,
+    open: (page, tr) =>
+      pushed(page, () => page.locator('.main-menu-grid__tile', { hasText: exactly(tr(key)) }).click()),
     beyond,
   };
 }
@@ -107,16 +120,23 @@ function tile(caption: string, beyond: readonly Stop[] = [addForm]): Stop {
 /** The list's add button, whatever it opens (a dialog or a form). */
 const addForm: Stop = {
   name: 'add',
-  open: async (page) => {
+  open: async (page, tr) => {
     await page.locator('.paged-list-screen__add').last().click();
-    await expect(page.getByRole('button', { name: /^(Save|Submit)$/ }).last()).toBeVisible();
+    const save = new RegExp(`^(${tr('save')}|${tr('submit')})$`);
+    await expect(page.getByRole('button', { name: save }).last()).toBeVisible();
   },
 };
 
-const hrmList = (row: string): Stop => ({
-  name: row,
-  open: (page) => pushed(page, () => page.locator('.hrm-screen__row').filter({ hasText: row }).click()),
-  beyond: row === 'Attendance' ? [attendanceSheet] : [addForm],
+const hrmList = (key: string): Stop => ({
+  name: key,
+  open: (page, tr) =>
+    pushed(page, () =>
+      page
+        .locator('.hrm-screen__row')
+        .filter({ has: page.getByText(tr(key), { exact: true }) })
+        .click(),
+    ),
+  beyond: key === 'attendance' ? [attendanceSheet] : [addForm],
 });
 
 const attendanceSheet: Stop = {
@@ -127,16 +147,19 @@ const attendanceSheet: Stop = {
   },
 };
 
-const report = (entry: string): Stop => ({
-  name: entry,
-  open: (page) => pushed(page, () => page.getByRole('button', { name: entry }).click()),
+const report = (key: string): Stop => ({
+  name: key,
+  open: (page, tr) => pushed(page, () => page.getByRole('button', { name: tr(key), exact: true }).click()),
 });
 
 const dateSheet: Stop = {
   name: 'date picker',
   phoneOnly: true,
-  open: async (page) => {
-    await page.getByRole('button', { name: /^Date/ }).first().click();
+  open: async (page, tr) => {
+    await page
+      .getByRole('button', { name: tr('date'), exact: true })
+      .first()
+      .click();
     await expect(page.locator('ion-datetime .calendar-day-active')).toBeVisible();
   },
   close: async (page) => {
@@ -150,87 +173,89 @@ export const everyScreen: readonly Stop[] = [
   {
     name: 'language sheet',
     phoneOnly: true,
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Select language' }).click();
+    open: async (page, tr) => {
+      await page.getByRole('button', { name: tr('select_language') }).click();
       await expect(page.locator('.select-language__row').first()).toBeVisible();
     },
   },
   {
     name: 'notifications',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Notifications' }).click();
+    open: async (page, tr) => {
+      await page.getByRole('button', { name: tr('notifications') }).click();
       await expect(page.locator('.notification-item').first()).toBeVisible();
     },
   },
   {
     name: 'profile',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    open: async (page, tr) => {
+      await page.getByRole('button', { name: tr('profile'), exact: true }).click();
       await expect(page.locator('.custom-text-field').first()).toBeVisible();
     },
   },
-  tile('Warehouse'),
-  tile('Brand'),
-  tile('Category'),
-  tile('Unit'),
-  tile('Product'),
-  tile('Stock', [{ ...addForm, beyond: [dateSheet] }]),
-  tile('Damage'),
-  tile('User'),
-  tile('Customer'),
-  tile('Supplier'),
-  tile('Quotation'),
-  tile('Sales'),
-  tile('Purchase'),
-  tile('Sales return', []),
-  tile('Purchase return', []),
-  tile('Transaction accounts'),
-  tile('Deposit category'),
-  tile('Deposit'),
-  tile('Reports', [
-    report('Sales report'),
-    report('Purchase report'),
-    report('Expense report'),
-    report('Deposit report'),
-    report('Stock report'),
-    report('Customer report'),
-    report('Supplier report'),
+  tile('warehouse'),
+  tile('brand'),
+  tile('category'),
+  tile('unit'),
+  tile('product'),
+  tile('stock', [{ ...addForm, beyond: [dateSheet] }]),
+  tile('damage'),
+  tile('user'),
+  tile('customer'),
+  tile('supplier'),
+  tile('quotation'),
+  tile('sales'),
+  tile('purchase'),
+  tile('sales_return', []),
+  tile('purchase_return', []),
+  tile('transaction_accounts'),
+  tile('deposit_category'),
+  tile('deposit'),
+  tile('reports', [
+    report('sales_report'),
+    report('purchase_report'),
+    report('expense_report'),
+    report('deposit_report'),
+    report('stock_report'),
+    report('customer_report'),
+    report('supplier_report'),
   ]),
-  tile('Expense category'),
-  tile('Expense'),
-  tile('HRM', [
-    hrmList('Department'),
-    hrmList('Employee'),
-    hrmList('Attendance'),
-    hrmList('Leave type'),
-    hrmList('Leave request'),
-    hrmList('Payroll'),
+  tile('expense_category'),
+  tile('expense'),
+  tile('hrm', [
+    hrmList('department'),
+    hrmList('employee'),
+    hrmList('attendance'),
+    hrmList('leave_type'),
+    hrmList('leave_request'),
+    hrmList('payroll'),
   ]),
-  tile('POS', [
+  tile('pos', [
     {
       name: 'checkout',
-      open: async (page) => {
+      open: async (page, tr) => {
         await choose(page, 'Dhaka Depot 27', 0, '.pos-screen');
-        await pick(page, 'P-1001', 'Blue Ball Pen');
+        await page.getByLabel(tr('product_sku_code_and_search'), { exact: true }).fill('P-1001');
+        await page.locator('.product-code-field__button').click();
+        await page.locator('.search-product-section__row').filter({ hasText: 'Blue Ball Pen' }).click();
         await expect(cartRows(page)).toHaveCount(1);
-        await page.getByRole('button', { name: 'Next' }).click();
-        await expect(page.getByRole('button', { name: 'Place order' })).toBeVisible();
+        await page.getByRole('button', { name: tr('next') }).click();
+        await expect(page.getByRole('button', { name: tr('place_order') })).toBeVisible();
       },
       // The order placed, the invoice goes back to an empty point of sale.
       close: async () => {},
       beyond: [
         {
           name: 'invoice',
-          open: async (page) => {
+          open: async (page, tr) => {
             const checkout = page.locator('.pos-checkout-screen');
-            await page.getByLabel('Received amount', { exact: true }).fill('100');
-            await choose(page, 'Cash', 1, '.pos-checkout-screen');
+            await page.getByLabel(tr('received_amount'), { exact: true }).fill('100');
+            await choose(page, tr('cash'), 1, '.pos-checkout-screen');
             for (const dropdown of [2, 0]) {
               await checkout.locator('.custom-dropdown').nth(dropdown).click();
               await page.getByRole('option').first().click();
               await expect(page.getByRole('listbox')).toHaveCount(0);
             }
-            await page.getByRole('button', { name: 'Place order' }).click();
+            await page.getByRole('button', { name: tr('place_order') }).click();
             await expect(page.locator('.invoice-screen__company')).toBeVisible({ timeout: 15_000 });
           },
         },
@@ -239,27 +264,27 @@ export const everyScreen: readonly Stop[] = [
   ]),
   {
     name: 'settings',
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await expect(page.getByText('Log out')).toBeVisible();
+    open: async (page, tr) => {
+      await page.getByRole('button', { name: tr('settings') }).click();
+      await expect(page.getByText(tr('logout'))).toBeVisible();
     },
-    close: async (page) => {
-      await page.getByRole('button', { name: 'Dashboard' }).click();
+    close: async (page, tr) => {
+      await page.getByRole('button', { name: tr('dashboard') }).click();
       await expect(page.locator('.main-menu-grid__tile').first()).toBeVisible();
     },
     beyond: [
       {
         name: 'roles',
-        open: async (page) => {
-          await pushed(page, () => page.getByText('Access management').click());
+        open: async (page, tr) => {
+          await pushed(page, () => page.getByText(tr('access_management')).click());
           await expect(page.locator('.role-item').first()).toBeVisible();
         },
         beyond: [
           {
             name: 'role editor',
-            open: async (page) => {
-              await page.getByRole('button', { name: 'Add new role' }).click();
-              await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+            open: async (page, tr) => {
+              await page.getByRole('button', { name: tr('add_new_role') }).click();
+              await expect(page.getByRole('button', { name: tr('submit') })).toBeVisible();
             },
           },
         ],
@@ -275,7 +300,7 @@ export const everyScreen: readonly Stop[] = [
 export async function walk(
   page: Page,
   stops: readonly Stop[],
-  look: { readonly label: string; readonly axe: boolean; readonly tablet?: boolean },
+  look: { readonly label: string; readonly axe: boolean; readonly tr: Words; readonly tablet?: boolean },
   findings: Finding[] = [],
   path = '',
 ): Promise<Finding[]> {
@@ -283,10 +308,10 @@ export async function walk(
     if (look.tablet && stop.phoneOnly) continue;
     const name = path === '' ? stop.name : `${path} > ${stop.name}`;
     const before = await shown(page);
-    await stop.open(page);
+    await stop.open(page, look.tr);
     findings.push(await examine(page, `${look.label}: ${name}`, look.axe));
     if (stop.beyond) await walk(page, stop.beyond, look, findings, name);
-    if (stop.close) await stop.close(page);
+    if (stop.close) await stop.close(page, look.tr);
     else {
       // The app's back: the browser's history, without waiting for a load that never comes.
       await page.evaluate(() => history.back());

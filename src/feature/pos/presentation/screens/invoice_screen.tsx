@@ -73,11 +73,16 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
         <div className="invoice-screen__body">
           <CustomDivider />
           <div className="invoice-screen__row" style={large}>
-            <span>{`${tr('invoice')} # ${sale?.reference ?? '-'}`}</span>
+            <span>
+              {`${tr('invoice')} # `}
+              <DataText>{sale?.reference ?? '-'}</DataText>
+            </span>
             <span>{tr('payment_method')}</span>
           </div>
           <div className="invoice-screen__row" style={line}>
-            <span>{DateConverter.serverDateText(sale?.date)}</span>
+            <span className="invoice-screen__date">
+              <DataText>{DateConverter.serverDateText(sale?.date)}</DataText>
+            </span>
             <span>{`${tr('paid_by')} ${invoice?.paymentMethod ? tr(invoice.paymentMethod) : '-'}`}</span>
           </div>
           <CustomDivider />
@@ -101,16 +106,22 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
           <CustomDivider />
           <div className="invoice-screen__row" style={line}>
             <span>{tr('discount')}</span>
-            <span>{prices.convertPrice(sale?.discount ?? 0)}</span>
+            <span>
+              <DataText>{prices.convertPrice(sale?.discount ?? 0)}</DataText>
+            </span>
           </div>
           <div className="invoice-screen__row" style={line}>
             <span>{tr('tax')}</span>
-            <span>{` + ${prices.convertPrice(sale?.taxRate ?? 0)}`}</span>
+            <span>
+              <DataText>{` + ${prices.convertPrice(sale?.taxRate ?? 0)}`}</DataText>
+            </span>
           </div>
           <CustomDivider />
           <div className="invoice-screen__row" style={large}>
             <span>{tr('total')}</span>
-            <span>{prices.convertPrice(amountOf(invoice?.payingAmount))}</span>
+            <span>
+              <DataText>{prices.convertPrice(amountOf(invoice?.payingAmount))}</DataText>
+            </span>
           </div>
           <div className="invoice-screen__thanks" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
             {`""" ${tr('thank_you')} """`}
