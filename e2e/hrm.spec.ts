@@ -122,7 +122,7 @@ test.describe('departments', () => {
     expect(Object.keys(sent[0][2] as object)).toEqual(['name', 'description']);
   });
 
-  test('a double tap on save sends one create; a 500 keeps the dialog and its text', async ({
+  test('a double tap on save sends one create and shows the save under way; a 500 keeps the dialog and its text', async ({
     page,
     demo,
   }) => {
@@ -143,8 +143,11 @@ test.describe('departments', () => {
     await expect(toast(page).last()).toHaveText('Server down');
     await expect(dialog.getByLabel('Name', { exact: true })).toHaveValue('Twice');
 
-    demo.control.failNext({ path: '/api/departments', method: 'POST', delayMs: 400 });
+    demo.control.failNext({ path: '/api/departments', method: 'POST', delayMs: 1500 });
     await dialog.getByRole('button', { name: 'Save' }).dblclick();
+    // While the answer comes, the save shows it is under way and takes no second tap.
+    await expect(dialog.locator('ion-spinner')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await expect(cards(page).first()).toContainText('Twice');
     expect(writes(demo, '/api/departments')).toHaveLength(2);
     await expect(page.getByRole('heading', { name: 'Department', exact: true })).toBeVisible();
@@ -250,7 +253,7 @@ test.describe('employees', () => {
     await expect(page.getByLabel('Full address', { exact: true })).toHaveValue(' Road 1 ');
   });
 
-  test('a create carries the chosen department and a picture of exactly 1 MiB; one byte more is refused', async ({
+  test('a create carries the chosen department and a picture of exactly 1 MiB, and shows the save under way; one byte more is refused', async ({
     page,
     demo,
   }) => {
@@ -276,8 +279,10 @@ test.describe('employees', () => {
     await choosePicture(page, 1_048_576);
     await expect(page.locator('.picture-preview img[src^="blob:"]')).toBeVisible();
 
-    demo.control.failNext({ path: '/api/employees', method: 'POST', delayMs: 400 });
+    demo.control.failNext({ path: '/api/employees', method: 'POST', delayMs: 1500 });
     await page.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(page.locator('.form-page__busy ion-spinner')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await expect(toast(page).last()).toHaveText('Employee added successfully');
     await expect(page.getByRole('heading', { name: 'Employee', exact: true })).toBeVisible();
     await expect(cards(page).first()).toContainText('Ada');

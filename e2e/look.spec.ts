@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DemoServer } from '../demo-server/app';
-import { expect, scrollListToEnd, seedStore, test, toast } from './fixtures';
+import { choose, pick } from './cart';
+import { expect, openTile, scrollListToEnd, seedStore, test, toast } from './fixtures';
+import { everyScreen, type Stop, walk, wordsOf } from './look_walk';
 import { contrastOf, lowContrastTexts, touchArea } from './measure';
 
 const languages = {
@@ -341,6 +343,43 @@ test.describe('after a save', () => {
     await expect(toast(page)).toBeVisible();
   });
 
+  test("a refusal stands clear of the form's save, and moves above a date sheet's buttons when one opens", async ({
+    page,
+    demo,
+  }) => {
+    const shownToast = () =>
+      page.locator('ion-toast').evaluate((element) => {
+        const box = element.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect();
+        return { top: box?.top ?? 0, bottom: box?.bottom ?? 0 };
+      });
+    const clear = async (button: Locator) => {
+      const toastBox = await shownToast();
+      const box = await button.boundingBox();
+      const top = box?.y ?? 0;
+      return toastBox.bottom <= top || toastBox.top >= top + (box?.height ?? 0);
+    };
+    await openHome(page, demo);
+    await openTile(page, 'Quotation');
+    await page.getByRole('button', { name: 'Create new quotation' }).click();
+    const form = page.locator('.create-new-quotation');
+    await choose(page, demo.state.customers[0].name as string, 0, '.create-new-quotation');
+    await choose(page, 'Dhaka Depot 27', 1, '.create-new-quotation');
+    await pick(page, 'P-1001', 'Blue Ball Pen');
+    const save = form.getByRole('button', { name: 'Save' });
+    await save.click();
+    await expect(toast(page)).toHaveText('Please choose a date');
+    expect(await clear(save)).toBe(true);
+
+    await form.getByRole('button', { name: 'Date' }).click();
+    const done = page.locator('.date-picker-sheet__done');
+    await expect(done).toBeVisible();
+    await expect(toast(page)).toHaveText('Please choose a date');
+    await expect.poll(() => clear(done)).toBe(true);
+    expect(await clear(page.locator('.date-picker-sheet__cancel'))).toBe(true);
+    // Above the buttons, not at the bottom of the screen.
+    expect((await shownToast()).bottom).toBeLessThanOrEqual((await done.boundingBox())?.y ?? 0);
+  });
+
   test('a reload of page 1 shows the list from its top', async ({ page, demo }) => {
     await openWarehouses(page, demo);
     const cards = page.locator('.list-item-card');
@@ -449,5 +488,143 @@ test.describe('script fonts', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(fetched.filter((path) => path.includes('noto-sans'))).toEqual([]);
     expect(fetched.length).toBeGreaterThan(0);
+  });
+});
+
+test.describe('every screen', () => {
+  // One walk per theme over every tile and tab, in English and then, switched in place, in Arabic:
+  // the contrast of every text, and axe's rules (once per screen and theme).
+  for (const [theme, dark] of themes) {
+    test(`reads in the ${theme} theme, in English and Arabic, and names its controls`, async ({
+      page,
+      demo,
+    }) => {
+      test.setTimeout(300_000);
+      await openHome(page, demo, { dark });
+      const home: Stop = { name: 'home', open: async () => {}, close: async () => {} };
+      const english = await walk(page, [home, ...everyScreen], {
+        label: theme,
+        axe: true,
+        tr: wordsOf('en'),
+      });
+
+      await page.getByRole('button', { name: 'Select language' }).click();
+      await page.locator('.select-language__row', { hasText: 'Arabic' }).click();
+      await page.locator('.select-language .custom-button').click();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      const arabic = await walk(page, [home, ...everyScreen], {
+        label: `${theme}, ar`,
+        axe: false,
+        tr: wordsOf('ar'),
+      });
+      expect(
+        [...english, ...arabic].filter((finding) => finding.contrast.length > 0 || finding.axe.length > 0),
+      ).toEqual([]);
+    });
+  }
+
+  test.describe('on a tablet', () => {
+    test.use({ viewport: { width: 820, height: 1180 } });
+
+    test('list, form and report screens read', async ({ page, demo }) => {
+      await openHome(page, demo);
+      const findings = await walk(page, everyScreen, {
+        label: 'tablet',
+        axe: false,
+        tablet: true,
+        tr: wordsOf('en'),
+      });
+      expect(findings.filter((finding) => finding.contrast.length > 0)).toEqual([]);
+    });
+  });
+});
+
+/** The text of an element as drawn: its characters ordered by where they stand, left to right. */
+function drawnLeftToRight(locator: Locator): Promise<{ text: string; drawn: string }> {
+  return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const placed: { x: number; character: string }[] = [];
+    let text = '';
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.textContent ?? '';
+      text += value;
+      for (let at = 0; at < value.length; at++) {
+        if (value[at] === ' ') continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        placed.push({ x: range.getBoundingClientRect().left, character: value[at] });
+      }
+    }
+    placed.sort((a, b) => a.x - b.x);
+    return { text: text.replaceAll(' ', ''), drawn: placed.map((one) => one.character).join('') };
+  });
+}
+
+/** How many lines the text of an element takes. */
+function linesOf(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom))).size;
+  });
+}
+
+test.describe('in Arabic', () => {
+  const tileAt = (page: Page, index: number) => page.locator('.main-menu-grid__tile').nth(index);
+
+  test("a customer's phone, a sale's date and an attendance time read in their own order", async ({
+    page,
+    demo,
+  }) => {
+    await openHome(page, demo, { language: 'ar' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const inOrder = async (locator: Locator, pattern: RegExp) => {
+      await expect(locator).toHaveText(pattern);
+      const { text, drawn } = await drawnLeftToRight(locator);
+      expect(drawn, text).toBe(text);
+    };
+
+    await tileAt(page, 8).click();
+    await inOrder(page.locator('.party-card__lines bdi').nth(1), /^\+880 \d+$/);
+    await page.goBack();
+
+    await tileAt(page, 11).click();
+    await inOrder(page.locator('.sale-item .sales-item__text > div bdi').nth(1), /^\d{4}-\d{2}-\d{2}/);
+    await page.goBack();
+
+    await tileAt(page, 21).click();
+    await page.locator('.hrm-screen__row').nth(2).click();
+    const card = page.locator('.list-item-card').first();
+    await inOrder(
+      card
+        .locator('bdi')
+        .filter({ hasText: /\d{2}:\d{2} [AP]M/ })
+        .first(),
+      /^\d{2}:\d{2} [AP]M$/,
+    );
+  });
+
+  test('label and value rows keep one line box, and "Grand total" one line', async ({ page, demo }) => {
+    await openHome(page, demo, { language: 'ar' });
+    await page.evaluate(() => document.fonts.ready);
+    await tileAt(page, 4).click();
+    const rows = page.locator('.list-item-card').first().locator('.product-info');
+    await expect(rows.first()).toBeVisible();
+    for (const row of await rows.all()) {
+      const { height, lineHeight } = await row.evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        lineHeight: Number.parseFloat(getComputedStyle(element).lineHeight),
+      }));
+      if ((await linesOf(row.locator('span').last())) === 1)
+        expect(height).toBeLessThanOrEqual(lineHeight + 0.5);
+    }
+    await page.goBack();
+
+    await tileAt(page, 12).click();
+    await page.locator('.paged-list-screen__add').click();
+    const title = page.locator('.calculation-item__title').last();
+    await expect(title).toBeVisible();
+    expect(await linesOf(title)).toBe(1);
   });
 });

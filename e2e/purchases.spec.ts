@@ -47,6 +47,8 @@ test.describe('purchases', () => {
     // Cost 8, price 12.50: two pens cost 16.
     await pick(page, 'P-1001', 'Blue Ball Pen');
     await pick(page, 'P-1001', 'Blue Ball Pen');
+    // The line shows the cost it is totalled at, not the sale price.
+    await expect(page.locator(`${form} .pos-item-widget__price`)).toHaveText('Tk 8.00');
     await page.getByLabel('Shipping cost', { exact: true }).fill('3');
     await page.getByLabel('Order tax', { exact: true }).fill('1,5');
     await save.click();

@@ -55,6 +55,8 @@ test.describe('quotations', () => {
     await pick(page, 'P-1001', 'Blue Ball Pen');
     await page.locator(`${form} .pos-item-widget input`).fill('3');
     await expect(page.locator(`${form} .calculation-item`)).toContainText('Tk 24.00');
+    // Three at the cost the total sums, which is what the line shows.
+    await expect(page.locator(`${form} .pos-item-widget__price`)).toHaveText('Tk 8.00');
     const save = page.locator(form).getByRole('button', { name: 'Save' });
     await save.click();
     await expect(toast(page)).toHaveText('Please choose a date');

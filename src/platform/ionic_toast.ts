@@ -10,12 +10,20 @@ defineToast();
 export const shortDurationMs = 2000;
 
 /**
- * The bottom action button of the page on show (an element marked `data-toast-anchor`): a toast
- * stands above it, so that the button can still be tapped while the toast shows.
+ * The last action button on show (an element marked `data-toast-anchor`: a form's or a list's
+ * bottom button, an open sheet's buttons): a toast stands above it, so that the button can still be
+ * tapped while the toast shows. Overlays come after the pages, so an open sheet's buttons win; a
+ * button scrolled out of sight would put the toast out of sight too, and is passed over.
  */
 function bottomActionButton(): HTMLElement | undefined {
   const marked = [...document.querySelectorAll<HTMLElement>('[data-toast-anchor]')];
-  return marked.filter((element) => element.checkVisibility()).at(-1);
+  return marked
+    .filter((element) => {
+      if (!element.checkVisibility()) return false;
+      const { top, bottom } = element.getBoundingClientRect();
+      return bottom > 0 && top > 0 && top < innerHeight;
+    })
+    .at(-1);
 }
 
 export async function presentIonicToast({ message, background }: ToastRequest): Promise<void> {

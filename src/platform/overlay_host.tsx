@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { appNavigator } from './navigator';
+import { find } from './registry';
+import { ToastPresenter } from './toast';
 import { ViewBoundary } from './view_boundary';
 
 /**
@@ -17,6 +19,8 @@ export interface OverlayRequest {
   readonly name: string;
   readonly kind: OverlayKind;
   readonly content: ReactNode;
+  /** What a screen reader calls the overlay (dialogs and sheets are named by what they ask). */
+  readonly label?: string;
   /** Extra class names on the overlay element, for its look. */
   readonly cssClass?: string;
   /** A menu's anchor. */
@@ -137,6 +141,7 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
         });
         void overlay.onDidDismiss().then(({ data }) => finish(data));
         await overlay.present();
+        if (request.kind === 'sheet') liftShownToasts();
         if (closing) {
           letTapsThrough();
           void overlay.dismiss(closedWith);
@@ -147,4 +152,17 @@ export function showOverlay<T = unknown>(request: OverlayRequest): Promise<T | u
         finish(undefined);
       });
   });
+}
+
+/**
+ * A toast still on show when a sheet opens was placed for the screen below: it would lie over the
+ * sheet. It is shown again, placed above the sheet's buttons.
+ */
+function liftShownToasts(): void {
+  for (const toast of document.querySelectorAll<HTMLIonToastElement>('ion-toast.custom-snackbar')) {
+    const message = typeof toast.message === 'string' ? toast.message : '';
+    const background = toast.style.getPropertyValue('--background');
+    void toast.dismiss();
+    if (message !== '') find(ToastPresenter).show({ message, background });
+  }
 }

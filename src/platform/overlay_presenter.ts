@@ -23,6 +23,8 @@ export function createOverlayElement(
   const animations = {
     enterAnimation: request.enterAnimation as AnimationBuilder | undefined,
     leaveAnimation: request.leaveAnimation as AnimationBuilder | undefined,
+    // The toolkit hands the name on to its dialog element.
+    htmlAttributes: request.label === undefined ? undefined : { 'aria-label': request.label },
   };
   switch (request.kind) {
     case 'menu':

@@ -1,6 +1,7 @@
+import { statusColors } from '../util/status_colors';
 import { scriptFontFamilies } from '../util/styles';
 import type { AppTheme } from './app_theme';
-import { minimumContrast, readableOn } from './contrast';
+import { minimumContrast, mix, readableOn, readableShade } from './contrast';
 
 /** Toolkit defaults for a dark screen, as the dark palette gives them. */
 const darkDefaults = { background: '#121212', text: '#FFFFFF' };
@@ -51,12 +52,30 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
 export function readableColors(theme: AppTheme, background: string): Record<string, string> {
   const surfaces = [theme.cardColor, background];
   const { readableFallbacks: fallback } = theme;
+  const dark = theme.brightness === 'dark';
+  // Texts that stand on alternating rows too: the highlight laid over the screen.
+  const highlighted = mix(background, dark ? '#CCCCCC' : '#BCBCBC', dark ? 0.25 : 0.4);
+  const onCards = [...surfaces, highlighted];
+  const towards = dark ? '#FFFFFF' : '#000000';
+  // A status word in its own tint of the primary colour, laid on the card.
+  const pill = mix(theme.cardColor, theme.primaryColor, 0.12);
   return {
+    '--app-error-text': readableShade(theme.colorScheme.error, surfaces, towards),
+    // White words on a coloured fill: the fill is darkened in both themes.
+    '--app-error-fill': readableShade(theme.colorScheme.error, ['#FFFFFF'], '#000000'),
+    '--app-status-paid': readableShade(statusColors.green, onCards, towards),
+    '--app-status-partial': readableShade(statusColors.orange, onCards, towards),
+    '--app-status-due': readableShade(statusColors.red, onCards, towards),
+    '--app-status-good-fill': readableShade(statusColors.green, ['#FFFFFF'], '#000000'),
+    '--app-status-bad-fill': readableShade(statusColors.red, ['#FFFFFF'], '#000000'),
+    '--app-text-button-text': readableShade(theme.textButtonColor, surfaces, towards),
+    '--app-status-pill': pill,
+    '--app-status-pill-text': readableShade(theme.textButtonColor, [pill], towards),
     '--app-primary-text': readableOn(theme.primaryColor, surfaces, fallback.primary),
     // Focus borders and icons want 3:1.
     '--app-primary-line': readableOn(theme.primaryColor, surfaces, fallback.primary, minimumContrast.large),
     '--app-on-secondary-text': readableOn(theme.colorScheme.onSecondary, surfaces, fallback.onSecondary),
-    '--app-hint-text': readableOn(theme.hintColor, surfaces, fallback.hint),
+    '--app-hint-text': readableOn(theme.hintColor, onCards, fallback.hint),
   };
 }
 

@@ -23,5 +23,5 @@ export const lightTheme: AppTheme = {
     onBackground: '#000000',
     outline: '#EEEEEE',
   },
-  readableFallbacks: { primary: '#143AC8', onSecondary: '#616161', hint: '#6E6E6E' },
+  readableFallbacks: { primary: '#143AC8', onSecondary: '#616161', hint: '#616161' },
 };

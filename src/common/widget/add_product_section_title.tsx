@@ -18,7 +18,7 @@ export function AddProductSectionTitle({ title, required = false, onGenerate }: 
       style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: Dimensions.fontSizeDefault }}
     >
       <span style={regular}>{tr(title)}</span>
-      {required ? <span style={{ ...bold, color: 'var(--app-error)' }}>*</span> : null}
+      {required ? <span style={{ ...bold, color: 'var(--app-error-text)' }}>*</span> : null}
       {onGenerate ? (
         <button
           type="button"
@@ -31,7 +31,7 @@ export function AddProductSectionTitle({ title, required = false, onGenerate }: 
             padding: '0 4px',
             border: 'none',
             background: 'none',
-            color: 'var(--app-text-button)',
+            color: 'var(--app-text-button-text)',
             fontSize: Dimensions.fontSizeDefault,
           }}
         >

@@ -24,6 +24,7 @@ function runningAnimations(): Promise<Animation[]> {
 function open(onYesPressed = vi.fn()) {
   const closed = showAnimatedDialog(
     <ConfirmationDialogWidget title="Exit" description="Leave the app?" onYesPressed={onYesPressed} />,
+    'Exit',
   );
   return { closed, onYesPressed };
 }

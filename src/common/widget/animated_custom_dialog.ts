@@ -39,10 +39,11 @@ function flip(opening: boolean) {
  * Shows a `ConfirmationDialogWidget` with the app's flip, over a black backdrop at half strength
  * that closes it when tapped. Resolves once it has closed.
  */
-export function showAnimatedDialog(dialog: ReactElement): Promise<void> {
+export function showAnimatedDialog(dialog: ReactElement, label: string): Promise<void> {
   return showOverlay({
     name: 'animated-dialog',
     kind: 'dialog',
+    label,
     cssClass: 'animated-dialog',
     content: dialog,
     enterAnimation: flip(true),

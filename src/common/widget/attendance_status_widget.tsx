@@ -3,7 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { useTr } from '../../localization/use_tr';
 import { Dimensions } from '../../util/dimensions';
 import { regular } from '../../util/styles';
-import { statusColors } from './payment_status_widget';
+import { DecorativeIcon } from './decorative_icon';
 
 defineIcon();
 
@@ -26,13 +26,13 @@ export function AttendanceStatusWidget({ isGood, label }: AttendanceStatusWidget
         gap: 5,
         padding: '4px 10px',
         borderRadius: 999,
-        background: isGood ? statusColors.green : statusColors.red,
+        background: isGood ? 'var(--app-status-good-fill)' : 'var(--app-status-bad-fill)',
         color: '#FFFFFF',
         ...regular,
         fontSize: Dimensions.fontSizeSmall,
       }}
     >
-      {isGood ? <ion-icon icon={checkmarkCircle} style={{ fontSize: 15, color: '#FFFFFF' }} /> : null}
+      {isGood ? <DecorativeIcon icon={checkmarkCircle} style={{ fontSize: 15, color: '#FFFFFF' }} /> : null}
       {tr(label)}
     </span>
   );

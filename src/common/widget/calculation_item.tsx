@@ -2,6 +2,7 @@ import { useTr } from '../../localization/use_tr';
 import { Dimensions } from '../../util/dimensions';
 import { regular } from '../../util/styles';
 import { numberText } from '../models/number_text';
+import { DataText } from './data_text';
 import { usePriceConverter } from './use_price_converter';
 import './calculation_item.css';
 
@@ -13,8 +14,10 @@ export function CalculationItem({ title, amount }: { readonly title: string; rea
   const prices = usePriceConverter();
   return (
     <div className="calculation-item" style={text}>
-      <span className="calculation-item__half">{tr(title)}</span>
-      <span className="calculation-item__half">{prices.convertPrice(amount)}</span>
+      <span className="calculation-item__title">{tr(title)}</span>
+      <span className="calculation-item__half">
+        <DataText>{prices.convertPrice(amount)}</DataText>
+      </span>
     </div>
   );
 }
@@ -34,7 +37,9 @@ export function CalculationSummeryItem({
   return (
     <div className="calculation-summery-item" style={text}>
       <span className="calculation-summery-item__title">{tr(title)}</span>
-      <span>{isAmount ? prices.convertPrice(value) : numberText(value)}</span>
+      <span>
+        <DataText>{isAmount ? prices.convertPrice(value) : numberText(value)}</DataText>
+      </span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { tr } from '../../localization/messages';
 import { useTr } from '../../localization/use_tr';
 import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
 import { Dimensions } from '../../util/dimensions';
@@ -40,7 +41,7 @@ export function ConfirmationDialog({ titleKey, nameKey, onYes }: ConfirmationDia
             text={tr('no')}
             transparent
             borderColor="var(--app-error)"
-            textColor="var(--app-error)"
+            textColor="var(--app-error-text)"
             height={35}
             onPress={() => answer(false)}
           />
@@ -58,6 +59,7 @@ export function showConfirmationDialog(props: ConfirmationDialogProps): Promise<
   return showOverlay({
     name: 'confirmation-dialog',
     kind: 'dialog',
+    label: `${tr('delete')} ${tr(props.titleKey)}`,
     cssClass: 'confirmation-dialog-overlay',
     content: <ConfirmationDialog {...props} />,
   }).then(() => undefined);

@@ -33,7 +33,7 @@ export function ConfirmationDialogWidget({
   const noFill = isDarkTheme ? 'rgba(255, 255, 255, 0.3)' : 'rgba(0, 0, 0, 0.3)';
   return (
     <div className="confirmation-dialog-widget">
-      <TintedAsset asset={Images.logo} color="var(--app-primary)" width={50} />
+      <TintedAsset asset={Images.logo} color="var(--app-primary-line)" width={50} />
       <h2
         className="confirmation-dialog-widget__title"
         style={{ ...medium, fontSize: Dimensions.fontSizeExtraLarge, color: snackbarColors.error }}
@@ -54,7 +54,7 @@ export function ConfirmationDialogWidget({
             ...regular,
             fontSize: Dimensions.fontSizeDefault,
             background: noFill,
-            color: 'var(--app-body-large)',
+            color: 'var(--app-on-surface)',
           }}
           onClick={() => void close()}
         >

@@ -8,6 +8,7 @@ import { useTr } from '../../localization/use_tr';
 import { appNavigator } from '../../platform/navigator';
 import { Dimensions } from '../../util/dimensions';
 import { medium } from '../../util/styles';
+import { DecorativeIcon } from './decorative_icon';
 import './custom_app_bar.css';
 
 defineHeader();
@@ -43,7 +44,7 @@ export function CustomAppBar({ title, actions }: CustomAppBarProps) {
                 aria-label={tr('back')}
                 onClick={() => void appNavigator.back()}
               >
-                <ion-icon slot="icon-only" icon={arrowBack} flipRtl />
+                <DecorativeIcon slot="icon-only" icon={arrowBack} flipRtl />
               </ion-button>
             ) : null}
           </div>

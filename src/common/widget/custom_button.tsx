@@ -46,6 +46,8 @@ export function CustomButton({
     <button
       type="button"
       className="custom-button"
+      // Toasts stand above the last of these on show.
+      data-toast-anchor=""
       disabled={disabled}
       onClick={onPress}
       style={

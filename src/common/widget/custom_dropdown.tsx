@@ -5,6 +5,7 @@ import { useTr } from '../../localization/use_tr';
 import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
 import { Dimensions } from '../../util/dimensions';
 import { regular } from '../../util/styles';
+import { DecorativeIcon } from './decorative_icon';
 import './custom_dropdown.css';
 
 defineIcon();
@@ -75,9 +76,11 @@ export function DropdownBox<T>({
     void showOverlay({
       name: 'dropdown',
       kind: 'menu',
+      label: hint,
       anchor: box.current ?? undefined,
       content: (
         <DropdownMenu
+          name={hint}
           labels={items.map(label)}
           chosen={items.findIndex((item) => isChosen?.(item) ?? false)}
           onPick={(index) => onChanged(items[index])}
@@ -97,7 +100,7 @@ export function DropdownBox<T>({
           <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>{chosenLabel}</span>
         )}
       </span>
-      <ion-icon className="custom-dropdown__arrow" icon={caretDown} />
+      <DecorativeIcon className="custom-dropdown__arrow" icon={caretDown} />
     </button>
   );
 }
@@ -107,10 +110,12 @@ export function DropdownBox<T>({
  * out must already see the choice. Only the first tap counts.
  */
 function DropdownMenu({
+  name,
   labels,
   chosen,
   onPick,
 }: {
+  readonly name: string;
   readonly labels: readonly string[];
   readonly chosen: number;
   readonly onPick: (index: number) => void;
@@ -124,7 +129,7 @@ function DropdownMenu({
     void close();
   };
   return (
-    <div className="custom-dropdown__menu" role="listbox">
+    <div className="custom-dropdown__menu" role="listbox" aria-label={name}>
       {labels.map((text, index) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows stay as they are while the menu is open

@@ -4,6 +4,7 @@ import { useTr } from '../../localization/use_tr';
 import { assetUrl } from '../../util/images';
 import { showCustomSnackBar } from './custom_snackbar';
 import { CustomTextField } from './custom_text_field';
+import { DecorativeIcon } from './decorative_icon';
 import './custom_search.css';
 import { type TextController, useText } from './text_controller';
 
@@ -35,8 +36,13 @@ export function CustomSearch({ hintText, controller, onSearch }: CustomSearchPro
 
   const clear =
     text === '' ? undefined : (
-      <button type="button" className="custom-search__clear" onClick={() => controller.clear()}>
-        <ion-icon icon={closeCircle} />
+      <button
+        type="button"
+        className="custom-search__clear"
+        aria-label={tr('clear')}
+        onClick={() => controller.clear()}
+      >
+        <DecorativeIcon icon={closeCircle} />
       </button>
     );
 

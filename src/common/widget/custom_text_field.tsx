@@ -7,9 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useTr } from '../../localization/use_tr';
 import { Dimensions } from '../../util/dimensions';
 import { regular, semiBold } from '../../util/styles';
 import './custom_text_field.css';
+import { dataDirection } from './data_text';
 import { type TextController, useText, useTextController } from './text_controller';
 import { TintedAsset } from './tinted_asset';
 
@@ -19,6 +21,8 @@ export type InputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 export interface CustomTextFieldProps {
   /** Shown as it is. */
   readonly hintText?: string;
+  /** The hint shows a value (a date, a time) and keeps that value's own direction. */
+  readonly hintIsData?: boolean;
   /** The field keeps its own text when none is given. */
   readonly controller?: TextController;
   readonly inputAction?: InputAction;
@@ -41,6 +45,8 @@ export interface CustomTextFieldProps {
   /** Used only when `filled` is set. */
   readonly fillColor?: string;
   readonly onPrefixTap?: () => void;
+  /** What the prefix icon does, for a screen reader; given with `onPrefixTap`. */
+  readonly prefixLabel?: string;
   /** Shown above the field as it is. */
   readonly title?: string;
   readonly filled?: boolean;
@@ -52,6 +58,7 @@ export interface CustomTextFieldProps {
 /** The one-line text field of every form, with an optional title above it. */
 export function CustomTextField({
   hintText,
+  hintIsData = false,
   controller,
   inputAction = 'next',
   password = false,
@@ -66,6 +73,7 @@ export function CustomTextField({
   border = true,
   fillColor = 'var(--app-card-color)',
   onPrefixTap,
+  prefixLabel,
   title,
   filled = false,
   prefixIconColor = 'var(--app-primary-line)',
@@ -91,6 +99,7 @@ export function CustomTextField({
     native.addEventListener('beforeinput', refuse);
     return () => native.removeEventListener('beforeinput', refuse);
   }, []);
+  const tr = useTr();
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const target = event.target;
@@ -119,15 +128,21 @@ export function CustomTextField({
   const lead =
     prefix ??
     (prefixIcon ? (
-      <button
-        type="button"
-        className="custom-text-field__prefix-icon"
-        tabIndex={-1}
-        onClick={onPrefixTap}
-        disabled={!onPrefixTap}
-      >
-        <TintedAsset asset={prefixIcon} color={prefixIconColor} width={prefixIconSize} />
-      </button>
+      onPrefixTap ? (
+        <button
+          type="button"
+          className="custom-text-field__prefix-icon"
+          tabIndex={-1}
+          aria-label={prefixLabel}
+          onClick={onPrefixTap}
+        >
+          <TintedAsset asset={prefixIcon} color={prefixIconColor} width={prefixIconSize} />
+        </button>
+      ) : (
+        <span className="custom-text-field__prefix-icon">
+          <TintedAsset asset={prefixIcon} color={prefixIconColor} width={prefixIconSize} />
+        </span>
+      )
     ) : undefined);
   const trail =
     suffix ??
@@ -136,6 +151,7 @@ export function CustomTextField({
         type="button"
         className="custom-text-field__eye"
         aria-pressed={!hidden}
+        aria-label={tr('show_password')}
         onClick={() => setHidden((value) => !value)}
       >
         <TintedAsset
@@ -175,6 +191,8 @@ export function CustomTextField({
             value={text}
             placeholder={hintText}
             aria-label={title ?? hintText}
+            // Typed data keeps its own direction; an empty field keeps the language's for its hint.
+            dir={direction(text, hintIsData ? hintText : undefined)}
             type={password && hidden ? 'password' : 'text'}
             inputMode={amount ? 'decimal' : 'text'}
             enterKeyHint={inputAction}
@@ -191,6 +209,11 @@ export function CustomTextField({
       </div>
     </div>
   );
+}
+
+function direction(text: string, dataHint: string | undefined): 'auto' | 'ltr' | undefined {
+  if (text !== '') return dataDirection(text);
+  return dataHint ? dataDirection(dataHint) : undefined;
 }
 
 function keepMatching(text: string, patterns: readonly RegExp[]): string {

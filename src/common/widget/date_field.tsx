@@ -15,10 +15,13 @@ export interface DateFieldProps {
   readonly shown?: string;
   /** Stands after the value, as an icon of what the tap opens. */
   readonly suffix?: ReactNode;
+  /** What a screen reader calls the field, when the title alone does not say whose it is. */
+  readonly label?: string;
 }
 
 /** A form's date: a field that takes no typing and shows the held day; a tap opens the picker. */
-export function DateField({ title, required = false, date, onTap, shown, suffix }: DateFieldProps) {
+export function DateField({ title, required = false, date, onTap, shown, suffix, label }: DateFieldProps) {
+  const value = shown ?? DateConverter.quotationDate(date);
   const opening = useRef(false);
   const tap = () => {
     if (opening.current) return;
@@ -35,7 +38,9 @@ export function DateField({ title, required = false, date, onTap, shown, suffix 
       className="date-field"
       role="button"
       tabIndex={0}
-      aria-label={title}
+      aria-label={label ?? title}
+      // The box inside takes no focus, so a reader would not reach the value there.
+      aria-description={value.trim()}
       onClick={tap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {
@@ -48,7 +53,8 @@ export function DateField({ title, required = false, date, onTap, shown, suffix 
         title={title}
         required={required}
         enabled={false}
-        hintText={shown ?? DateConverter.quotationDate(date)}
+        hintText={value}
+        hintIsData
         suffix={suffix}
       />
     </div>

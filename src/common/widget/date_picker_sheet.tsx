@@ -1,6 +1,7 @@
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { useRef } from 'react';
+import { tr } from '../../localization/messages';
 import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
 import { type DatePickRequest, dayOfValue, dayValue } from './date_day';
 import './date_field.css';
@@ -24,7 +25,7 @@ export function PickerSheetButtons({
   readonly onDone: () => void;
 }) {
   return (
-    <ion-buttons slot="buttons">
+    <ion-buttons slot="buttons" data-toast-anchor="">
       <ion-button className="date-picker-sheet__cancel" onClick={onCancel}>
         Cancel
       </ion-button>
@@ -73,6 +74,7 @@ export async function openDatePickerSheet(request: DatePickRequest): Promise<Dat
   const picked = await showOverlay<Date>({
     name: 'date-picker',
     kind: 'sheet',
+    label: tr('date'),
     cssClass: 'date-picker-overlay',
     content: <DatePickerSheet request={request} />,
   });

@@ -5,6 +5,7 @@ import { useController } from '../../platform/use_controller';
 import { ThemeController } from '../../theme/theme_controller';
 import { Dimensions } from '../../util/dimensions';
 import { regular } from '../../util/styles';
+import { DecorativeIcon } from './decorative_icon';
 import './image_or_gallery_picker.css';
 
 defineIcon();
@@ -24,7 +25,7 @@ export function ImageOrGalleryPicker({ onCamera, onGallery }: ImageOrGalleryPick
   const iconColor = isDarkTheme ? highlight.dark : highlight.light;
   const half = (icon: string, label: string, onTap: () => void) => (
     <button type="button" className="image-or-gallery-picker__half" onClick={onTap}>
-      <ion-icon icon={icon} style={{ fontSize: 50, color: iconColor }} />
+      <DecorativeIcon icon={icon} style={{ fontSize: 50, color: iconColor }} />
       <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{tr(label)}</span>
     </button>
   );

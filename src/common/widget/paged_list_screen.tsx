@@ -133,7 +133,8 @@ export function PagedListScreen<T>({
               total={page?.total}
               currentPage={page?.currentPage}
             >
-              <div className="paged-list-screen__rows">
+              {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the rows scroll; a keyboard reaches them even where no row holds a button */}
+              <section className="paged-list-screen__rows" aria-label={title} tabIndex={0}>
                 {chunks(rows).map((chunk, index) => {
                   const offset = index * AppConstants.pageSize;
                   return (
@@ -146,7 +147,7 @@ export function PagedListScreen<T>({
                     />
                   );
                 })}
-              </div>
+              </section>
             </PaginatedListWidget>
           </div>
         )}

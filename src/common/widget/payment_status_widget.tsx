@@ -2,17 +2,11 @@ import { useTr } from '../../localization/use_tr';
 import { Dimensions } from '../../util/dimensions';
 import { regular } from '../../util/styles';
 
-/** The fixed colours of the status views. */
-export const statusColors = {
-  green: '#4CAF50',
-  orange: '#FF9800',
-  red: '#F44336',
-} as const;
-
+/** The status colours as the theme makes them read on cards. */
 function colorOf(status: string): string {
-  if (status === 'paid') return statusColors.green;
-  if (status === 'partial') return statusColors.orange;
-  return statusColors.red;
+  if (status === 'paid') return 'var(--app-status-paid)';
+  if (status === 'partial') return 'var(--app-status-partial)';
+  return 'var(--app-status-due)';
 }
 
 /** "Payment status : " and the status as the server sends it, coloured by what it says. */

@@ -3,6 +3,7 @@ import { camera } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { PickedFile } from '../../platform/picked_file';
 import { CustomImage } from './custom_image';
+import { DecorativeIcon } from './decorative_icon';
 import './picture_preview.css';
 
 defineIcon();
@@ -47,7 +48,7 @@ export function PicturePreview({
       <CustomImage image={shown} width={width} height={height} fit="cover" />
       <span className="picture-preview__veil" style={{ borderRadius: radius }}>
         <span className="picture-preview__ring">
-          <ion-icon icon={camera} />
+          <DecorativeIcon icon={camera} />
         </span>
       </span>
     </button>

@@ -4,6 +4,7 @@ import { useTr } from '../../localization/use_tr';
 import { Dimensions } from '../../util/dimensions';
 import { medium, regular } from '../../util/styles';
 import { numberText } from '../models/number_text';
+import { DecorativeIcon } from './decorative_icon';
 import './quantity_stepper.css';
 
 defineIcon();
@@ -31,7 +32,7 @@ export function QuantityStepper({ label, quantity, canLower, canRaise, onStep }:
         disabled={!canLower}
         onClick={() => onStep(-1)}
       >
-        <ion-icon icon={remove} />
+        <DecorativeIcon icon={remove} />
       </button>
       <span className="quantity-stepper__value" style={medium}>
         {quantity === undefined ? '-' : numberText(quantity)}
@@ -43,7 +44,7 @@ export function QuantityStepper({ label, quantity, canLower, canRaise, onStep }:
         disabled={!canRaise}
         onClick={() => onStep(1)}
       >
-        <ion-icon icon={add} />
+        <DecorativeIcon icon={add} />
       </button>
     </div>
   );

@@ -4,6 +4,8 @@ import { tr } from '../../localization/messages';
 import { appNavigator } from '../../platform/navigator';
 import { find } from '../../platform/registry';
 import { renderInApp, startViewTest, type ViewTestApp } from '../../test_support/view_test_app';
+import { hexToRgb, readableColors } from '../../theme/apply_theme';
+import { lightTheme } from '../../theme/light_theme';
 import { ThemeController } from '../../theme/theme_controller';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomDivider } from './custom_divider';
@@ -175,11 +177,16 @@ describe('CustomDivider', () => {
 });
 
 describe('PaymentStatusWidget', () => {
+  // The light theme's status colours, shaded where the given ones do not read.
+  const shade = (name: string) => {
+    const [r, g, b] = hexToRgb(readableColors(lightTheme, '#F5F5F5')[name]).split(',');
+    return `rgb(${r}, ${g}, ${b})`;
+  };
   it.each([
-    ['paid', 'rgb(76, 175, 80)'],
-    ['partial', 'rgb(255, 152, 0)'],
-    ['due', 'rgb(244, 67, 54)'],
-    ['', 'rgb(244, 67, 54)'],
+    ['paid', shade('--app-status-paid')],
+    ['partial', shade('--app-status-partial')],
+    ['due', shade('--app-status-due')],
+    ['', shade('--app-status-due')],
   ])('shows %j in %s after the label', async (status, color) => {
     await renderInApp(<PaymentStatusWidget status={status} />);
     const row = document.querySelector('.payment-status') as HTMLElement;

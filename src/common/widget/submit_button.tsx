@@ -15,7 +15,7 @@ export interface SubmitButtonProps {
 /** A form's save button, 40 high across the form, or its spinner while the save runs. */
 export function SubmitButton({ busy, text, onPress }: SubmitButtonProps) {
   return busy ? (
-    <div className="form-page__busy">
+    <div className="form-page__busy" data-toast-anchor="">
       <ion-spinner name="circular" color="primary" aria-label="loading" />
     </div>
   ) : (

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { useRef } from 'react';
 import { type TimeOfDay, timeOfDayText } from '../../helper/time_of_day';
+import { tr } from '../../localization/messages';
 import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
 import { PickerSheetButtons } from './date_picker_sheet';
 import './date_field.css';
@@ -50,6 +51,7 @@ export async function openTimePickerSheet(initial: TimeOfDay): Promise<TimeOfDay
   const picked = await showOverlay<TimeOfDay>({
     name: 'time-picker',
     kind: 'sheet',
+    label: tr('time'),
     cssClass: 'date-picker-overlay',
     content: <TimePickerSheet initial={initial} />,
   });

@@ -1,5 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+import { DataText, LabelValue } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
@@ -28,12 +29,13 @@ export function AccountWidget({ item, position }: { readonly item: AccountItem; 
   const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
     <ListItemCard position={position} deleteKey="account" {...actions}>
-      <div style={line}>{`${tr('acc_number')} : ${item.number ?? ''}`}</div>
-      <div style={line}>{`${tr('name')} : ${item.name ?? ''}`}</div>
+      <LabelValue style={line} label={tr('acc_number')} value={item.number ?? ''} />
+      <LabelValue style={line} label={tr('name')} value={item.name ?? ''} />
       <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>
-        {`${tr('balance')} : ${prices.convertPrice(item.balance)}`}
+        {`${tr('balance')} : `}
+        <DataText>{prices.convertPrice(item.balance)}</DataText>
       </div>
-      {item.notes ? <div style={line}>{`${tr('note')} : ${item.notes}`}</div> : null}
+      {item.notes ? <LabelValue style={line} label={tr('note')} value={item.notes} /> : null}
       <div style={line}>{createdOn(item.createdAt)}</div>
     </ListItemCard>
   );

@@ -1,4 +1,5 @@
 import { CustomImage } from '../../../../common/widget/custom_image';
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { find } from '../../../../platform/registry';
 import { Dimensions } from '../../../../util/dimensions';
@@ -23,7 +24,9 @@ export function BrandItemWidget({ item, position }: { readonly item: BrandItem; 
           <CustomImage image={item.imageUrl} width={70} height={70} />
         </span>
         <span className="brand-item__texts">
-          <span style={{ ...semiBold, fontSize: Dimensions.fontSizeLarge }}>{item.name ?? ''}</span>
+          <span style={{ ...semiBold, fontSize: Dimensions.fontSizeLarge }}>
+            <DataText>{item.name}</DataText>
+          </span>
           <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{item.description ?? ''}</span>
         </span>
       </div>

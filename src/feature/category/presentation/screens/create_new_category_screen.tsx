@@ -3,6 +3,7 @@ import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
 import { useTextController } from '../../../../common/widget/text_controller';
+import { tr } from '../../../../localization/messages';
 import { useTr } from '../../../../localization/use_tr';
 import { showOverlay } from '../../../../platform/overlay_host';
 import { find } from '../../../../platform/registry';
@@ -49,6 +50,7 @@ export function openCategoryDialog(item?: CategoryItem): Promise<unknown> {
   return showOverlay({
     name: 'category-form',
     kind: 'dialog',
+    label: tr('add_new_category'),
     cssClass: 'form-dialog-overlay',
     content: <CreateNewCategoryScreen item={item} />,
   });

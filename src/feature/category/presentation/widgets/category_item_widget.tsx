@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { find } from '../../../../platform/registry';
 import { Dimensions } from '../../../../util/dimensions';
@@ -25,7 +26,7 @@ export function CategoryItemWidget({
   return (
     <ListItemCard position={position} deleteKey="category" {...actions}>
       <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault, whiteSpace: 'pre-wrap' }}>
-        {item.name ?? ''}
+        <DataText>{item.name}</DataText>
       </div>
       {hasCode ? (
         <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault, whiteSpace: 'pre-wrap' }}>

@@ -1,4 +1,5 @@
 import { CustomImage } from '../../../../common/widget/custom_image';
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { Dimensions } from '../../../../util/dimensions';
@@ -35,9 +36,15 @@ export function PartyCard({ item, position, kind, onEdit, onDelete }: PartyCardP
           <CustomImage image={item.imageUrl} width={60} height={60} fit="cover" />
         </div>
         <div className="party-card__lines">
-          <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</div>
-          <div style={line}>{item.phone ?? ''}</div>
-          <div style={line}>{item.address ?? ''}</div>
+          <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+            <DataText>{item.name}</DataText>
+          </div>
+          <div style={line}>
+            <DataText>{item.phone}</DataText>
+          </div>
+          <div style={line}>
+            <DataText>{item.address}</DataText>
+          </div>
         </div>
       </div>
     </ListItemCard>

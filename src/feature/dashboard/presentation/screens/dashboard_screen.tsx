@@ -29,6 +29,7 @@ function confirmExit(): void {
         void appNavigator.back();
       }}
     />,
+    tr('exit_app'),
   );
 }
 

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
@@ -23,7 +24,12 @@ export function DepositWidget({ item }: { readonly item: DepositItem }) {
       amount={item.amount}
       category={item.depositCategory?.name ?? ''}
     >
-      {item.notes ? <MoneyEntryLine>{`${tr('notes')} : ${item.notes}`}</MoneyEntryLine> : null}
+      {item.notes ? (
+        <MoneyEntryLine>
+          {`${tr('notes')} : `}
+          <DataText>{item.notes}</DataText>
+        </MoneyEntryLine>
+      ) : null}
     </MoneyEntryCard>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { typedAmount } from '../../../../common/models/typed_amount';
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import type { RecordActions } from '../../../../common/widget/record_actions';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
@@ -40,11 +41,17 @@ export function MoneyEntryCard(props: MoneyEntryCardProps) {
   return (
     <ListItemCard position={0} look="shadow" deleteKey={props.deleteKey} {...props.actions}>
       <div style={line}>{DateConverter.serverDateText(props.day)}</div>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{props.account}</div>
-      <div style={look.amountLarge ? { ...regular, fontSize: Dimensions.fontSizeLarge } : line}>
-        {`${tr('amount')}${look.amountSeparator}${amount === undefined ? '-' : prices.convertPrice(amount)}`}
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{props.account}</DataText>
       </div>
-      <div style={line}>{`${tr('category')}${look.categorySeparator}${props.category}`}</div>
+      <div style={look.amountLarge ? { ...regular, fontSize: Dimensions.fontSizeLarge } : line}>
+        {`${tr('amount')}${look.amountSeparator}`}
+        <DataText>{amount === undefined ? '-' : prices.convertPrice(amount)}</DataText>
+      </div>
+      <div style={line}>
+        {`${tr('category')}${look.categorySeparator}`}
+        <DataText>{props.category}</DataText>
+      </div>
       {props.children}
     </ListItemCard>
   );

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard, type ListItemCardLook } from '../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { useTr } from '../../../../localization/use_tr';
@@ -35,10 +36,13 @@ export function CategoryCard({
   });
   return (
     <ListItemCard position={position} look={kind.look} deleteKey={kind.deleteKey} {...actions}>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.name}</DataText>
+      </div>
       {item.description !== undefined ? (
         <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
-          {`${tr('description')} : ${item.description}`}
+          {`${tr('description')} : `}
+          <DataText>{item.description}</DataText>
         </div>
       ) : null}
     </ListItemCard>

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { useTr } from '../../../../localization/use_tr';
 import { find } from '../../../../platform/registry';
@@ -24,9 +25,14 @@ export function ExpenseWidget({ item }: { readonly item: ExpenseItem }) {
       amount={item.amount}
       category={item.expenseCategory?.name ?? ''}
     >
-      <MoneyEntryLine>{item.warehouse?.name ?? ''}</MoneyEntryLine>
+      <MoneyEntryLine>
+        <DataText>{item.warehouse?.name}</DataText>
+      </MoneyEntryLine>
       {item.details !== undefined ? (
-        <MoneyEntryLine>{`${tr('details')} : ${item.details}`}</MoneyEntryLine>
+        <MoneyEntryLine>
+          {`${tr('details')} : `}
+          <DataText>{item.details}</DataText>
+        </MoneyEntryLine>
       ) : null}
     </MoneyEntryCard>
   );

@@ -25,6 +25,11 @@ export class DepartmentController extends ObservableController implements HoldsU
     return this.list.model;
   }
 
+  /** A create, update or delete is under way. */
+  get isSaving(): boolean {
+    return this.saver.busy;
+  }
+
   async getDepartmentList(page: number): Promise<void> {
     if ((await this.list.load(page)) !== 'stale') this.update();
   }

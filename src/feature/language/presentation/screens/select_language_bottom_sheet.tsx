@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { LocalizationController } from '../../../../localization/localization_controller';
+import { tr } from '../../../../localization/messages';
 import { useTr } from '../../../../localization/use_tr';
 import { showOverlay, useCloseOverlay } from '../../../../platform/overlay_host';
 import { useController } from '../../../../platform/use_controller';
@@ -57,6 +58,7 @@ export function openSelectLanguageSheet(): Promise<void> {
   return showOverlay({
     name: 'select-language',
     kind: 'sheet',
+    label: tr('select_language'),
     cssClass: 'select-language-sheet',
     content: <SelectLanguageBottomSheet />,
   }).then(() => undefined);

@@ -1,5 +1,6 @@
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomContainer } from '../../../../common/widget/custom_container';
+import { DataText } from '../../../../common/widget/data_text';
 import { TintedAsset } from '../../../../common/widget/tinted_asset';
 import { RouteNames } from '../../../../helper/route_names';
 import { useTr } from '../../../../localization/use_tr';
@@ -8,7 +9,7 @@ import { appNavigator } from '../../../../platform/navigator';
 import { useController } from '../../../../platform/use_controller';
 import { ThemeController } from '../../../../theme/theme_controller';
 import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl, Images } from '../../../../util/images';
+import { Images } from '../../../../util/images';
 import { medium, regular } from '../../../../util/styles';
 import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
 import { ProfileController } from '../../../profile/controller/profile_controller';
@@ -39,8 +40,12 @@ export function MenuScreen() {
           <CustomContainer showShadow>
             <div className="menu-screen__profile">
               <div className="menu-screen__profile-text">
-                <div style={{ ...medium, fontSize: Dimensions.fontSizeLarge }}>{profile?.name ?? ''}</div>
-                <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{profile?.email ?? ''}</div>
+                <div style={{ ...medium, fontSize: Dimensions.fontSizeLarge }}>
+                  <DataText>{profile?.name}</DataText>
+                </div>
+                <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
+                  <DataText>{profile?.email}</DataText>
+                </div>
               </div>
               <button
                 type="button"
@@ -67,7 +72,7 @@ export function MenuScreen() {
           <TitleButton icon="assets/image/logout.png" title="logout" onTap={() => authentication.signOut()} />
         </div>
         <footer slot="fixed" className="menu-screen__foot">
-          <img src={assetUrl(Images.logo)} width={30} alt="" />
+          <TintedAsset asset={Images.logo} color="var(--app-on-surface)" width={30} />
           <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>Version : 1.0.0</span>
         </footer>
       </IonContent>

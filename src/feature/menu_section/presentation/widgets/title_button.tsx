@@ -28,9 +28,10 @@ export function TitleButton({ icon, title, hasSwitch = false, onTap }: TitleButt
         {tr(title)}
       </span>
       {hasSwitch ? (
-        // The row is the switch; the toggle shows its state. On while the light theme is in use.
+        // The row is the switch; the toggle only shows its state (disabled, so that it is no control of its
+        // own inside the row). On while the light theme is in use.
         <span className="title-button__toggle" aria-hidden="true">
-          <ion-toggle tabIndex={-1} checked={!theme.isDarkTheme} />
+          <ion-toggle disabled checked={!theme.isDarkTheme} />
         </span>
       ) : (
         <span className="title-button__arrow" aria-hidden="true">

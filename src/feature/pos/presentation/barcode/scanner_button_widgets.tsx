@@ -12,6 +12,7 @@ import {
 } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
 import { useTr } from '../../../../localization/use_tr';
 import type { ScannerController, ScannerState, TorchState } from '../../../../platform/barcode_scanner';
 import { PicturePicker } from '../../../../platform/picture_picker';
@@ -41,7 +42,7 @@ function ScannerIconButton({ name, label, icon, onTap, className }: IconButtonPr
       aria-label={label}
       onClick={onTap}
     >
-      <ion-icon icon={icon} />
+      <DecorativeIcon icon={icon} />
     </button>
   );
 }
@@ -58,7 +59,7 @@ export function ToggleFlashlightButton({ controller }: { readonly controller: Sc
   if (torchState === 'unavailable') {
     return (
       <span className="scanner-button scanner-button--torch scanner-button--unavailable" data-icon="no-flash">
-        <ion-icon icon={flashOffOutline} />
+        <DecorativeIcon icon={flashOffOutline} />
       </span>
     );
   }

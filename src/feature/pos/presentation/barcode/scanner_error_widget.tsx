@@ -1,5 +1,6 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { alertCircle } from 'ionicons/icons';
+import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
 import type { ScannerError, ScannerErrorKind } from '../../../../platform/barcode_scanner';
 
 defineIcon();
@@ -16,7 +17,7 @@ export function ScannerErrorWidget({ error }: { readonly error: ScannerError }) 
   return (
     <div className="scanner-error-widget">
       <div className="scanner-error-widget__column">
-        <ion-icon icon={alertCircle} className="scanner-error-widget__icon" />
+        <DecorativeIcon icon={alertCircle} className="scanner-error-widget__icon" />
         <div className="scanner-error-widget__message">{messages[error.kind]}</div>
         <div className="scanner-error-widget__details">{error.details ?? ''}</div>
       </div>

@@ -6,6 +6,9 @@ import { parseAmount } from '../../../../common/models/number_reader';
 import { numberText } from '../../../../common/models/number_text';
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomDivider } from '../../../../common/widget/custom_divider';
+import { DataText } from '../../../../common/widget/data_text';
+import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
+import { TintedAsset } from '../../../../common/widget/tinted_asset';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
 import { useTr } from '../../../../localization/use_tr';
@@ -14,7 +17,7 @@ import { appNavigator } from '../../../../platform/navigator';
 import { find } from '../../../../platform/registry';
 import { useController } from '../../../../platform/use_controller';
 import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl, Images } from '../../../../util/images';
+import { Images } from '../../../../util/images';
 import { regular, semiBold } from '../../../../util/styles';
 import { SettingController } from '../../../settings/controller/setting_controller';
 import type { InvoiceModel } from '../../domain/models/invoice_model';
@@ -48,24 +51,38 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
       <CustomAppBar title={tr('invoice')} />
       <IonContent>
         <div className="invoice-screen__print" style={line}>
-          <ion-icon icon={documentTextOutline} />
+          <DecorativeIcon icon={documentTextOutline} />
           {tr('print')}
         </div>
         <header className="invoice-screen__company" style={line}>
-          <img src={assetUrl(Images.logo)} width={60} alt="" />
+          <TintedAsset asset={Images.logo} color="var(--app-on-surface)" width={60} />
           <div style={large}>{settings?.companyName ?? ''}</div>
-          <div>{`${tr('phone')} : ${settings?.phone ?? ''}`}</div>
-          <div>{`${tr('email')} : ${settings?.email ?? ''}`}</div>
-          <div>{`${tr('address')} : ${settings?.address ?? ''}`}</div>
+          <div>
+            {`${tr('phone')} : `}
+            <DataText>{settings?.phone}</DataText>
+          </div>
+          <div>
+            {`${tr('email')} : `}
+            <DataText>{settings?.email}</DataText>
+          </div>
+          <div>
+            {`${tr('address')} : `}
+            <DataText>{settings?.address}</DataText>
+          </div>
         </header>
         <div className="invoice-screen__body">
           <CustomDivider />
           <div className="invoice-screen__row" style={large}>
-            <span>{`${tr('invoice')} # ${sale?.reference ?? '-'}`}</span>
+            <span>
+              {`${tr('invoice')} # `}
+              <DataText>{sale?.reference ?? '-'}</DataText>
+            </span>
             <span>{tr('payment_method')}</span>
           </div>
           <div className="invoice-screen__row" style={line}>
-            <span>{DateConverter.serverDateText(sale?.date)}</span>
+            <span className="invoice-screen__date">
+              <DataText>{DateConverter.serverDateText(sale?.date)}</DataText>
+            </span>
             <span>{`${tr('paid_by')} ${invoice?.paymentMethod ? tr(invoice.paymentMethod) : '-'}`}</span>
           </div>
           <CustomDivider />
@@ -89,16 +106,22 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
           <CustomDivider />
           <div className="invoice-screen__row" style={line}>
             <span>{tr('discount')}</span>
-            <span>{prices.convertPrice(sale?.discount ?? 0)}</span>
+            <span>
+              <DataText>{prices.convertPrice(sale?.discount ?? 0)}</DataText>
+            </span>
           </div>
           <div className="invoice-screen__row" style={line}>
             <span>{tr('tax')}</span>
-            <span>{` + ${prices.convertPrice(sale?.taxRate ?? 0)}`}</span>
+            <span>
+              <DataText>{` + ${prices.convertPrice(sale?.taxRate ?? 0)}`}</DataText>
+            </span>
           </div>
           <CustomDivider />
           <div className="invoice-screen__row" style={large}>
             <span>{tr('total')}</span>
-            <span>{prices.convertPrice(amountOf(invoice?.payingAmount))}</span>
+            <span>
+              <DataText>{prices.convertPrice(amountOf(invoice?.payingAmount))}</DataText>
+            </span>
           </div>
           <div className="invoice-screen__thanks" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
             {`""" ${tr('thank_you')} """`}

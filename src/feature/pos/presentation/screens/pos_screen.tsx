@@ -85,8 +85,8 @@ export function PosScreen() {
           <CustomButton
             text={tr('clear_cart')}
             transparent
-            borderColor="var(--app-error)"
-            textColor="var(--app-error)"
+            borderColor="var(--app-error-text)"
+            textColor="var(--app-error-text)"
             height={44}
             onPress={() => find(SearchProductController).removeAllProduct()}
           />

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { Dimensions } from '../../../../util/dimensions';
 import { bold, medium } from '../../../../util/styles';
@@ -15,14 +16,16 @@ export function PricingWidget({
   const prices = usePriceConverter();
   const style = isBold
     ? { ...bold, fontSize: Dimensions.fontSizeLarge, color: 'var(--app-body-large)' }
-    : { ...medium, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-color)' };
+    : { ...medium, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-text)' };
   return (
     <div
       className="pricing-row"
-      style={{ ...style, display: 'flex', justifyContent: 'space-between', gap: 10 }}
+      style={{ ...style, display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 10 }}
     >
       <span>{label}</span>
-      <span>{prices.convertPrice(amount)}</span>
+      <span>
+        <DataText>{prices.convertPrice(amount)}</DataText>
+      </span>
     </div>
   );
 }

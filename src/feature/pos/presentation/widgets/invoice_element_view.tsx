@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { Dimensions } from '../../../../util/dimensions';
 import { regular, semiBold } from '../../../../util/styles';
 
@@ -24,12 +25,14 @@ export function InvoiceElementView({
       style={{ ...text, display: 'flex', alignItems: 'center', minHeight: 50, gap: 8 }}
     >
       <div style={{ flex: 5, display: 'flex', gap: 15, minWidth: 0 }}>
-        <span>{serial}</span>
-        <span className="invoice-element__product">{product}</span>
+        <span>{isHeader ? serial : <DataText>{serial}</DataText>}</span>
+        <span className="invoice-element__product">
+          {isHeader ? product : <DataText>{product}</DataText>}
+        </span>
       </div>
       <div style={{ flex: 3, display: 'flex', justifyContent: 'space-between', gap: 8, minWidth: 0 }}>
-        <span>{quantity}</span>
-        <span style={semiBold}>{price}</span>
+        <span>{isHeader ? quantity : <DataText>{quantity}</DataText>}</span>
+        <span style={semiBold}>{isHeader ? price : <DataText>{price}</DataText>}</span>
       </div>
     </div>
   );

@@ -12,7 +12,7 @@ export function PosNoProductWidget() {
       style={{ display: 'grid', justifyItems: 'center', gap: 10, padding: '30px 0' }}
     >
       <img src={assetUrl('assets/image/pos.png')} width={80} alt="" />
-      <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-color)' }}>
+      <span style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-text)' }}>
         {tr('scan_item_or_add_from_item')}
       </span>
     </div>

@@ -7,6 +7,7 @@ import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
@@ -106,7 +107,7 @@ export function AddProductScreen({ item }: { readonly item?: Product }) {
                 aria-label={tr('scan_barcode')}
                 onClick={() => products.scanBarCode()}
               >
-                <ion-icon icon={qrCodeOutline} />
+                <DecorativeIcon icon={qrCodeOutline} />
               </button>
             }
           />

@@ -1,5 +1,6 @@
 import { ImageOrGalleryPicker } from '../../../../common/widget/image_or_gallery_picker';
 import { PicturePreview } from '../../../../common/widget/picture_preview';
+import { tr } from '../../../../localization/messages';
 import { useTr } from '../../../../localization/use_tr';
 import { showOverlay, useCloseOverlay } from '../../../../platform/overlay_host';
 import { find } from '../../../../platform/registry';
@@ -21,6 +22,7 @@ async function choosePicture(): Promise<void> {
   const source = await showOverlay<Source>({
     name: 'image-or-gallery',
     kind: 'sheet',
+    label: `${tr('camera')} / ${tr('gallery')}`,
     content: <SourceSheet />,
   });
   if (source) await find(ProductController).pickImage({ camera: source === 'camera' });

@@ -1,4 +1,5 @@
 import { memo, type PointerEvent, useRef, useState } from 'react';
+import { DataText } from '../../../../common/widget/data_text';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { find } from '../../../../platform/registry';
 import { Dimensions } from '../../../../util/dimensions';
@@ -7,6 +8,8 @@ import { SearchProductController } from '../../controller/search_product_control
 import type { Products } from '../../domain/models/searched_product_model';
 import { ProductQuantitySection } from './product_quantity_section';
 import './pos_item_widget.css';
+
+export type LineFigure = 'price' | 'cost';
 
 /** How far a card must be dragged sideways, as a share of its width, to be swiped away. */
 const swipeAway = 0.35;
@@ -22,9 +25,12 @@ interface Drag {
 export const PosItemWidget = memo(function PosItemWidget({
   line,
   position,
+  figure = 'price',
 }: {
   readonly line: Products;
   readonly position: number;
+  /** The unit figure the form totals the line at: the sale price, or the cost (purchases, quotations). */
+  readonly figure?: LineFigure;
 }) {
   const prices = usePriceConverter();
   const drag = useRef<Drag | undefined>(undefined);
@@ -77,13 +83,13 @@ export const PosItemWidget = memo(function PosItemWidget({
       onPointerCancel={cancel}
     >
       <div className="pos-item-widget__name" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
-        {line.name ?? ''}
+        <DataText>{line.name}</DataText>
       </div>
       <div className="pos-item-widget__quantity">
         <ProductQuantitySection line={line} position={position} />
       </div>
       <div className="pos-item-widget__price" style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
-        {prices.convertPrice(line.price)}
+        <DataText>{prices.convertPrice(figure === 'cost' ? line.cost : line.price)}</DataText>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { search } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import { CustomTextField, type InputAction } from '../../../../common/widget/custom_text_field';
+import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
 import type { TextController } from '../../../../common/widget/text_controller';
 import { TintedAsset } from '../../../../common/widget/tinted_asset';
 import { useTr } from '../../../../localization/use_tr';
@@ -45,7 +46,7 @@ export function ProductCodeField({ controller, inputAction, prefix, onSearch }: 
           aria-label={tr('search')}
           onClick={runSearch}
         >
-          <ion-icon icon={search} />
+          <DecorativeIcon icon={search} />
         </button>
       }
     />

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { Dimensions } from '../../../../util/dimensions';
@@ -11,7 +12,10 @@ export interface ProductInfoProps {
   readonly isAmount?: boolean;
 }
 
-/** A label and its value on one line; the value takes the rest of the width and wraps. */
+/**
+ * A label and its value on one line, on one baseline and one line height whatever the scripts of the
+ * two; the value takes the rest of the width, wraps, and keeps its own direction.
+ */
 export function ProductInfo({ title, info, isAmount = false }: ProductInfoProps) {
   const tr = useTr();
   const prices = usePriceConverter();
@@ -26,13 +30,19 @@ export function ProductInfo({ title, info, isAmount = false }: ProductInfoProps)
   return (
     <div
       className="product-info"
-      style={{ display: 'flex', alignItems: 'flex-start', gap: 0, fontSize: Dimensions.fontSizeDefault }}
+      style={{
+        display: 'flex',
+        alignItems: 'baseline',
+        gap: 0,
+        fontSize: Dimensions.fontSizeDefault,
+        lineHeight: 1.5,
+      }}
     >
       <span
-        style={{ ...regular, color: 'var(--app-hint-color)', whiteSpace: 'pre' }}
+        style={{ ...regular, color: 'var(--app-hint-text)', whiteSpace: 'pre' }}
       >{`${tr(title)} : `}</span>
       <span style={{ ...(isAmount ? medium : regular), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {value}
+        <DataText>{value}</DataText>
       </span>
     </div>
   );

@@ -2,6 +2,9 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { CustomContainer } from '../../../../common/widget/custom_container';
+import { DataText } from '../../../../common/widget/data_text';
+import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
+import { tr } from '../../../../localization/messages';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
 import { showOverlay, useCloseOverlay } from '../../../../platform/overlay_host';
@@ -49,7 +52,7 @@ export function SearchProductSection({ source }: { readonly source: SearchResult
         onClick={() => void closeSheet()}
       >
         <span className="search-product-section__handle" />
-        <ion-icon className="search-product-section__close" icon={close} />
+        <DecorativeIcon className="search-product-section__close" icon={close} />
       </button>
       {products.length > 0 ? (
         <div className="search-product-section__rows">
@@ -67,7 +70,9 @@ export function SearchProductSection({ source }: { readonly source: SearchResult
               }}
             >
               <CustomContainer padding={12}>
-                <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>{product.name ?? ''}</span>
+                <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>
+                  <DataText>{product.name}</DataText>
+                </span>
               </CustomContainer>
             </button>
           ))}
@@ -84,6 +89,7 @@ export function openSearchProductSection(source: SearchResultsSource): Promise<o
   void showOverlay({
     name: 'search-product',
     kind: 'sheet',
+    label: tr('search'),
     cssClass: 'search-product-sheet',
     content: <SearchProductSection source={source} />,
   });

@@ -1,3 +1,4 @@
+import { DataText, LabelValue } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { useTr } from '../../../../localization/use_tr';
@@ -28,10 +29,12 @@ export function WarehouseProductsCard({
   const line = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
     <ListItemCard position={position} look="shadow" deleteKey={removal.deleteKey} {...actions}>
-      <div style={line}>{item.date ?? ''}</div>
+      <div style={line}>
+        <DataText>{item.date}</DataText>
+      </div>
       <div style={line}>{item.ref ?? ''}</div>
-      <div style={line}>{`${tr('warehouse')} : ${item.warehouse?.name ?? ''}`}</div>
-      <div style={line}>{`${tr('total_products')} : ${item.items ?? ''}`}</div>
+      <LabelValue style={line} label={tr('warehouse')} value={item.warehouse?.name ?? ''} />
+      <LabelValue style={line} label={tr('total_products')} value={item.items ?? ''} />
     </ListItemCard>
   );
 }

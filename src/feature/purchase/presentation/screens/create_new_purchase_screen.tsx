@@ -72,6 +72,7 @@ export function CreateNewPurchaseScreen() {
     <OrderFormPage
       className="create-new-purchase"
       title="create_new_purchase"
+      lineFigure="cost"
       form={purchases}
       party={{
         title: 'supplier',

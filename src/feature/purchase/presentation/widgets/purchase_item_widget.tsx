@@ -1,4 +1,5 @@
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { DataText } from '../../../../common/widget/data_text';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
 import { useTr } from '../../../../localization/use_tr';
@@ -34,11 +35,16 @@ export function PurchaseItemWidget({
       className="purchase-item"
       reference={item.reference}
       lines={[
-        `${tr('date')} : ${DateConverter.serverDateText(item.createdAt)}`,
-        `${tr('supplier')} : ${item.supplier?.name ?? ''} (${item.supplier?.phone ?? ''})`,
-        `${tr('warehouse')} : ${item.warehouse?.name ?? ''}`,
-        `${tr('grand_total')} : ${prices.convertPrice(item.grandTotal ?? 0)}`,
-        `${tr('paid_amount')} : ${prices.convertPrice(item.paidAmount ?? 0)}`,
+        [tr('date'), DateConverter.serverDateText(item.createdAt)],
+        [
+          tr('supplier'),
+          <>
+            <DataText>{item.supplier?.name}</DataText> (<DataText>{item.supplier?.phone}</DataText>)
+          </>,
+        ],
+        [tr('warehouse'), item.warehouse?.name ?? ''],
+        [tr('grand_total'), prices.convertPrice(item.grandTotal ?? 0)],
+        [tr('paid_amount'), prices.convertPrice(item.paidAmount ?? 0)],
       ]}
       paymentStatus={item.paymentStatus}
       statusLine={`${tr('status')} : ${item.status ? tr(item.status) : ''}`}

@@ -63,6 +63,7 @@ export function CreateNewQuotationScreen() {
     <OrderFormPage
       className="create-new-quotation"
       title="create_new_quotation"
+      lineFigure="cost"
       form={quotations}
       party={{
         title: 'customer',

@@ -1,3 +1,4 @@
+import { LabelValue } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
@@ -28,23 +29,27 @@ export function QuotationItemWidget({
       <div className="quotation-item" style={{ display: 'grid', gap: 2, overflowWrap: 'anywhere' }}>
         {item.date ? (
           <>
-            <div style={line}>{`${tr('date')} : ${DateConverter.serverDateText(item.date)}`}</div>
-            <div style={line}>{`${tr('ref')} : ${item.reference ?? ''}`}</div>
-            <div style={line}>{`${tr('customer')} : ${item.customer?.name ?? ''}`}</div>
-            <div style={line}>{`${tr('warehouse')} : ${item.warehouse?.name ?? ''}`}</div>
+            <LabelValue style={line} label={tr('date')} value={DateConverter.serverDateText(item.date)} />
+            <LabelValue style={line} label={tr('ref')} value={item.reference ?? ''} />
+            <LabelValue style={line} label={tr('customer')} value={item.customer?.name ?? ''} />
+            <LabelValue style={line} label={tr('warehouse')} value={item.warehouse?.name ?? ''} />
           </>
         ) : null}
-        <div style={line}>{`${tr('grand_total')} : ${prices.convertPrice(item.grandTotal ?? 0)}`}</div>
+        <LabelValue
+          style={line}
+          label={tr('grand_total')}
+          value={prices.convertPrice(item.grandTotal ?? 0)}
+        />
         <div style={{ ...line, display: 'flex', alignItems: 'center', gap: 6 }}>
           {`${tr('status')} : `}
           <span
             className="quotation-item__status"
             style={{
               padding: '2px 8px',
-              border: '1px solid var(--app-primary)',
+              border: '1px solid var(--app-primary-line)',
               borderRadius: 6,
-              background: 'color-mix(in srgb, var(--app-primary) 12%, transparent)',
-              color: 'var(--app-text-button)',
+              background: 'var(--app-status-pill)',
+              color: 'var(--app-status-pill-text)',
             }}
           >
             {item.status ? tr(item.status) : ''}

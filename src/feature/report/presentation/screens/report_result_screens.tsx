@@ -91,12 +91,18 @@ function ReportResultScreen<T>({ view, title }: { readonly view: KindView<T>; re
           />
         ) : null}
         {placeholder ? <div className="report-result-screen__placeholder">{placeholder}</div> : null}
-        <div className="report-result-screen__rows">
+        {/* The rows scroll: a keyboard reaches them even where no row is a button. */}
+        <section
+          className="report-result-screen__rows"
+          aria-label={tr(view.fixedTitle ?? title)}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to be scrolled by keys
+          tabIndex={0}
+        >
           {rows.slice(0, drawn).map((item, position) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows have no key of their own; an answer replaces them all
             <Row key={position} item={item} position={position} />
           ))}
-        </div>
+        </section>
       </IonContent>
     </IonPage>
   );

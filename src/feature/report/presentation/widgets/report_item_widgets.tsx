@@ -3,6 +3,7 @@ import { downloadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { numberText } from '../../../../common/models/number_text';
 import { CustomContainer } from '../../../../common/widget/custom_container';
+import { DataText } from '../../../../common/widget/data_text';
 import { PaymentStatusWidget } from '../../../../common/widget/payment_status_widget';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { DateConverter } from '../../../../helper/date_converter';
@@ -26,7 +27,7 @@ export interface ReportRowProps<T> {
 }
 
 /** One line: a label key and the value already written out; an end view may close the line. */
-type Line = readonly [label: string, value: string, end?: ReactNode];
+type Line = readonly [label: string, value: ReactNode, end?: ReactNode];
 
 const lineStyle = { ...regular, fontSize: Dimensions.fontSizeDefault };
 
@@ -53,7 +54,10 @@ function ReportItemCard({
     <>
       {lines.map(([label, value, end]) => (
         <span key={label} className="report-item__line" style={lineStyle}>
-          <span className="report-item__text">{`${tr(label)} : ${value}`}</span>
+          <span className="report-item__text">
+            {`${tr(label)} : `}
+            {typeof value === 'string' ? <DataText>{value}</DataText> : value}
+          </span>
           {end}
         </span>
       ))}
@@ -173,7 +177,12 @@ function PartyItem({
       position={position}
       onTap={id === undefined ? undefined : () => void download(id)}
       lines={[
-        ['name', `${item.name ?? ''} (${item.phone ?? ''})`],
+        [
+          'name',
+          <>
+            <DataText>{item.name}</DataText> (<DataText>{item.phone}</DataText>)
+          </>,
+        ],
         [countLabel, numberText(count)],
         ['amount', prices.convertPrice(item.totalAmount)],
         ['paid', prices.convertPrice(item.totalPaid)],

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomButton } from '../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
+import { DataText } from '../../../../common/widget/data_text';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
@@ -109,7 +110,7 @@ export function CreateNewRoleScreen({ role }: { readonly role?: RoleItem }) {
                       onionChange={() => roles.selectPermission(item)}
                       style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}
                     >
-                      {item.name}
+                      <DataText>{item.name}</DataText>
                     </ion-checkbox>
                   ))}
                 </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomContainer } from '../../../../common/widget/custom_container';
+import { DataText } from '../../../../common/widget/data_text';
 import { TintedAsset } from '../../../../common/widget/tinted_asset';
 import { useTr } from '../../../../localization/use_tr';
 import { useController } from '../../../../platform/use_controller';
@@ -25,7 +26,7 @@ export function RoleItemWidget({ item }: { readonly item: RoleItem }) {
           onClick={() => setExpanded(!expanded)}
           style={{ ...medium, fontSize: Dimensions.fontSizeLarge }}
         >
-          {item.name ?? ''}
+          <DataText>{item.name}</DataText>
         </button>
         <button
           type="button"
@@ -44,7 +45,7 @@ export function RoleItemWidget({ item }: { readonly item: RoleItem }) {
               className="role-item__pill"
               style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}
             >
-              {permission.name ?? ''}
+              <DataText>{permission.name}</DataText>
             </span>
           ))}
         </div>

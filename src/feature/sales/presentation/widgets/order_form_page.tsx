@@ -6,6 +6,7 @@ import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { useController } from '../../../../platform/use_controller';
 import type { CustomerItem } from '../../../customer/domain/models/customer_model';
+import type { LineFigure } from '../../../product/presentation/widgets/pos_item_widget';
 import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
 import type { OrderController } from '../../controller/order_controller';
 import { OrderFootSections, OrderHeadSections } from './order_form_sections';
@@ -37,6 +38,8 @@ export interface OrderFormPageProps {
     readonly chosen: CustomerItem | undefined;
     readonly choose: (party: CustomerItem) => void;
   };
+  /** What each picked line shows: the figure the form's total sums (purchases and quotations sum the cost). */
+  readonly lineFigure?: LineFigure;
   readonly description: TextController;
   /** A translation key: "submit" or "save". */
   readonly button: string;
@@ -55,6 +58,7 @@ export function OrderFormPage({ form, party, ...props }: OrderFormPageProps) {
       <IonContent>
         <div className="form-page">
           <OrderHeadSections
+            lineFigure={props.lineFigure}
             partyTitle={party.title}
             partyHint={party.hint}
             parties={party.rows}

@@ -12,6 +12,7 @@ import { useController } from '../../../../platform/use_controller';
 import { ThemeController } from '../../../../theme/theme_controller';
 import type { CustomerItem } from '../../../customer/domain/models/customer_model';
 import { AddedProductSection } from '../../../product/presentation/widgets/added_product_section';
+import type { LineFigure } from '../../../product/presentation/widgets/pos_item_widget';
 import { ProductCodeField, ScannerPicture } from '../../../product/presentation/widgets/product_code_field';
 import { searchProductCode } from '../../../product/presentation/widgets/product_code_search';
 import type { WarehouseItem } from '../../../warehouse/domain/models/warehouse_model';
@@ -105,6 +106,8 @@ export interface OrderHeadSectionsProps {
   readonly onWarehouse: (warehouse: WarehouseItem) => void;
   readonly date: Date;
   readonly onPickDate: () => Promise<void>;
+  /** What each line shows: the figure the form's total sums (purchases and quotations sum the cost). */
+  readonly lineFigure?: LineFigure;
 }
 
 /** The head of an order form: the party, the warehouse, the date, the code field and the picked rows. */
@@ -130,7 +133,7 @@ export function OrderHeadSections(props: OrderHeadSectionsProps) {
       />
       <DateField title={tr('date')} required date={props.date} onTap={props.onPickDate} />
       <OrderCodeSection warehouse={props.warehouse} />
-      <AddedProductSection />
+      <AddedProductSection figure={props.lineFigure} />
     </>
   );
 }

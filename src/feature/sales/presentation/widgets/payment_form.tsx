@@ -10,6 +10,7 @@ import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
+import { DataText } from '../../../../common/widget/data_text';
 import { DateField } from '../../../../common/widget/date_field';
 import { useTextController } from '../../../../common/widget/text_controller';
 import { useTr } from '../../../../localization/use_tr';
@@ -103,7 +104,9 @@ export function PaymentForm({ form, record, ...props }: PaymentFormProps) {
             onTap={() => form.setSelectDate()}
           />
           <AddProductSectionTitle title="ref" />
-          <div style={value}>{record?.reference ?? ''}</div>
+          <div style={value}>
+            <DataText>{record?.reference}</DataText>
+          </div>
           <AddProductSectionTitle title="received_amount" />
           <div style={value}>{record ? numberText(record.grandTotal) : ''}</div>
           <CustomTextField title={tr('paying_amount')} hintText="0" controller={payingAmount} amount />

@@ -2,6 +2,7 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { useEffect } from 'react';
 import { PaymentStatusWidget } from '../../../../common/widget/payment_status_widget';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
+import { tr } from '../../../../localization/messages';
 import { useTr } from '../../../../localization/use_tr';
 import { showOverlay } from '../../../../platform/overlay_host';
 import { find } from '../../../../platform/registry';
@@ -55,6 +56,7 @@ export function openSaleDetailsSheet(saleId: number): Promise<unknown> {
   return showOverlay({
     name: `sale-details-${saleId}`,
     kind: 'sheet',
+    label: tr('details'),
     cssClass: 'sale-details-overlay',
     content: <SaleDetailsBottomSheet saleId={saleId} />,
   });

@@ -1,5 +1,6 @@
 import { numberText } from '../../../../common/models/number_text';
 import { CustomContainer } from '../../../../common/widget/custom_container';
+import { DataText } from '../../../../common/widget/data_text';
 import { roundCents } from '../../../../helper/money';
 import { Dimensions } from '../../../../util/dimensions';
 import { medium, regular } from '../../../../util/styles';
@@ -19,7 +20,9 @@ export function SaleDetailsProductItem({ line }: { readonly line: SaleDetails })
   return (
     <CustomContainer showShadow>
       <div className="sale-details-product" style={{ display: 'grid', gap: 4 }}>
-        <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{product?.name ?? ''}</div>
+        <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+          <DataText>{product?.name}</DataText>
+        </div>
         <div style={{ display: 'flex', gap: 10, flexWrap: 'wrap' }}>
           <ProductInfo title="purchase_price" info={textOf(product?.cost)} />
           <ProductInfo title="sale_price" info={textOf(product?.price)} />

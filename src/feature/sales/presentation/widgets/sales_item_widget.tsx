@@ -1,4 +1,5 @@
 import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
+import { DataText } from '../../../../common/widget/data_text';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { useTr } from '../../../../localization/use_tr';
 import { appNavigator } from '../../../../platform/navigator';
@@ -31,11 +32,16 @@ export function SalesItemWidget({ item, position }: { readonly item: SalesItem; 
       className="sale-item"
       reference={item.reference}
       lines={[
-        `${tr('date')} : ${item.date ?? ''}`,
-        `${tr('customer')} : ${item.customer?.name ?? ''} (${item.customer?.phone ?? ''})`,
-        `${tr('warehouse')} : ${item.warehouse?.name ?? ''}`,
-        `${tr('grand_total')} : ${prices.convertPrice(item.grandTotal ?? 0)}`,
-        `${tr('paid_amount')} : ${prices.convertPrice(item.paidAmount ?? 0)}`,
+        [tr('date'), item.date ?? ''],
+        [
+          tr('customer'),
+          <>
+            <DataText>{item.customer?.name}</DataText> (<DataText>{item.customer?.phone}</DataText>)
+          </>,
+        ],
+        [tr('warehouse'), item.warehouse?.name ?? ''],
+        [tr('grand_total'), prices.convertPrice(item.grandTotal ?? 0)],
+        [tr('paid_amount'), prices.convertPrice(item.paidAmount ?? 0)],
       ]}
       paymentStatus={item.paymentStatus}
       statusLine={`${tr('status')} : ${item.status ? tr(item.status) : ''}`}

@@ -1,6 +1,8 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { downloadOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { DataText } from '../../../../common/widget/data_text';
+import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { PaymentStatusWidget } from '../../../../common/widget/payment_status_widget';
 import { useTr } from '../../../../localization/use_tr';
@@ -15,8 +17,8 @@ export interface TradeRecordCardProps {
   readonly position: number;
   readonly className: string;
   readonly reference: string | undefined;
-  /** The labelled lines under the reference, already written. */
-  readonly lines: readonly string[];
+  /** The lines under the reference: each label, translated, and its value. */
+  readonly lines: readonly (readonly [label: string, value: ReactNode])[];
   readonly paymentStatus: string | undefined;
   /** The status line, already written. */
   readonly statusLine: string;
@@ -45,10 +47,13 @@ export function TradeRecordCard(props: TradeRecordCardProps) {
     <ListItemCard position={props.position}>
       <div className={`sales-item ${props.className}`}>
         <div className="sales-item__text">
-          <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>{props.reference ?? ''}</div>
-          {props.lines.map((text) => (
-            <div key={text} style={line}>
-              {text}
+          <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>
+            <DataText>{props.reference}</DataText>
+          </div>
+          {props.lines.map(([label, value]) => (
+            <div key={label} style={line}>
+              {`${label} : `}
+              {typeof value === 'string' ? <DataText>{value}</DataText> : value}
             </div>
           ))}
           <PaymentStatusWidget status={props.paymentStatus?.toLowerCase()} />
@@ -79,7 +84,7 @@ export function TradeRecordCard(props: TradeRecordCardProps) {
             aria-label={tr('download_pdf')}
             onClick={download}
           >
-            <ion-icon icon={downloadOutline} />
+            <DecorativeIcon icon={downloadOutline} />
           </button>
         </div>
       </div>

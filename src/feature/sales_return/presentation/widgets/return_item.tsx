@@ -1,3 +1,4 @@
+import { DataText, LabelValue } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useTr } from '../../../../localization/use_tr';
 import { Dimensions } from '../../../../util/dimensions';
@@ -33,13 +34,14 @@ export function ReturnItemWidget({
     <ListItemCard position={position}>
       <div className={className} style={{ display: 'grid', gap: 2, overflowWrap: 'anywhere' }}>
         <div style={{ ...regular, fontSize: Dimensions.fontSizeLarge }}>{orNull(row.reference)}</div>
-        <div style={line}>{`${tr(row.partyTitle)} : ${row.party}`}</div>
-        <div style={line}>{`${tr('warehouse')} : ${row.warehouse}`}</div>
-        <div style={line}>{`${tr('date')} : ${orNull(row.date)}`}</div>
-        <div style={line}>{`${tr('statue')} : ${row.status ? tr(row.status) : 'null'}`}</div>
-        <div
-          style={line}
-        >{`${tr('payment_status')} : ${row.paymentStatus ? tr(row.paymentStatus) : 'null'}`}</div>
+        <LabelValue style={line} label={tr(row.partyTitle)} value={row.party} />
+        <LabelValue style={line} label={tr('warehouse')} value={row.warehouse} />
+        <LabelValue style={line} label={tr('date')} value={orNull(row.date)} />
+        <LabelValue style={line} label={tr('statue')} value={row.status ? tr(row.status) : 'null'} />
+        <div style={line}>
+          {`${tr('payment_status')} : `}
+          <DataText>{row.paymentStatus ? tr(row.paymentStatus) : 'null'}</DataText>
+        </div>
       </div>
     </ListItemCard>
   );

@@ -1,6 +1,7 @@
 import { numberText } from '../../../../common/models/number_text';
 import { isSteppable, type ReturnLine } from '../../../../common/models/return_lines';
 import { CustomContainer } from '../../../../common/widget/custom_container';
+import { DataText } from '../../../../common/widget/data_text';
 import { QuantityStepper } from '../../../../common/widget/quantity_stepper';
 import { usePriceConverter } from '../../../../common/widget/use_price_converter';
 import { roundCents } from '../../../../helper/money';
@@ -43,7 +44,9 @@ export function ReturnProductCard({
   return (
     <CustomContainer showShadow>
       <div className={className} style={{ display: 'grid', gap: 4 }}>
-        <div>{facts.name}</div>
+        <div>
+          <DataText>{facts.name}</DataText>
+        </div>
         <ProductInfo
           title={facts.valueTitle}
           info={line.unitValue === undefined ? '-' : numberText(line.unitValue)}

@@ -1,5 +1,6 @@
 import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
 import { CustomTitle } from '../../../../common/widget/custom_title';
+import { tr } from '../../../../localization/messages';
 import { useTr } from '../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../platform/ionic_shell';
 import { appNavigator } from '../../../../platform/navigator';
@@ -63,6 +64,7 @@ export function openSupplierDialog(supplier: CustomerItem): Promise<unknown> {
   return showOverlay({
     name: 'supplier-form',
     kind: 'dialog',
+    label: tr('add_new_supplier'),
     cssClass: 'form-dialog-overlay',
     content: <CreateNewSupplierScreen supplier={supplier} asDialog />,
   });

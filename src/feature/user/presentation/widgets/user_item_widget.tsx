@@ -1,4 +1,5 @@
 import { CustomImage } from '../../../../common/widget/custom_image';
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { find } from '../../../../platform/registry';
@@ -21,8 +22,12 @@ export function UserItemWidget({ item, position }: { readonly item: UserItem; re
           <CustomImage image={item.imageUrl} width={60} height={60} fit="cover" />
         </span>
         <div style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-          <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</div>
-          <div style={line}>{item.phone ?? ''}</div>
+          <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+            <DataText>{item.name}</DataText>
+          </div>
+          <div style={line}>
+            <DataText>{item.phone}</DataText>
+          </div>
           <div style={line}>{item.role ?? ''}</div>
         </div>
       </div>

@@ -3,6 +3,7 @@ import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../common/widget/custom_title';
 import { useTextController } from '../../../../common/widget/text_controller';
+import { tr } from '../../../../localization/messages';
 import { useTr } from '../../../../localization/use_tr';
 import { showOverlay } from '../../../../platform/overlay_host';
 import { find } from '../../../../platform/registry';
@@ -41,6 +42,7 @@ export function openWarehouseDialog(item?: WarehouseItem): Promise<unknown> {
   return showOverlay({
     name: 'warehouse-form',
     kind: 'dialog',
+    label: tr('add_new_warehouse'),
     cssClass: 'form-dialog-overlay',
     content: <CreateNewWarehouseScreen item={item} />,
   });

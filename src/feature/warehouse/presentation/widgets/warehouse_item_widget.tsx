@@ -1,3 +1,4 @@
+import { DataText } from '../../../../common/widget/data_text';
 import { ListItemCard } from '../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../common/widget/record_actions';
 import { find } from '../../../../platform/registry';
@@ -20,7 +21,9 @@ export function WarehouseItemWidget({
   });
   return (
     <ListItemCard position={position} deleteKey="warehouse" {...actions}>
-      <span style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</span>
+      <span style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.name}</DataText>
+      </span>
     </ListItemCard>
   );
 }

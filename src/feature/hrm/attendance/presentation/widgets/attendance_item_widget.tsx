@@ -1,4 +1,5 @@
 import { AttendanceStatusWidget } from '../../../../../common/widget/attendance_status_widget';
+import { DataText } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../../common/widget/record_actions';
 import { serverTimeText } from '../../../../../helper/time_of_day';
@@ -18,11 +19,16 @@ export function AttendanceItemWidget({ item, position }: ListRowProps<Attendance
     remove: { needs: 'attendance-delete', run: (id) => find(AttendanceController).deleteAttendance(id) },
   });
   const line = (key: string, value: string) => (
-    <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{`${tr(key)} : ${value}`}</div>
+    <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
+      {`${tr(key)} : `}
+      <DataText>{value}</DataText>
+    </div>
   );
   return (
     <ListItemCard position={position} look="alternate" confirmDelete={false} {...actions}>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.date ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.date}</DataText>
+      </div>
       {line('check_in', serverTimeText(item.checkIn))}
       {line('check_out', serverTimeText(item.checkOut))}
       <div className="attendance-card__status">
@@ -30,7 +36,8 @@ export function AttendanceItemWidget({ item, position }: ListRowProps<Attendance
       </div>
       {item.notes !== undefined ? (
         <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault, color: 'var(--app-hint-text)' }}>
-          {`${tr('note')} : ${item.notes}`}
+          {`${tr('note')} : `}
+          <DataText>{item.notes}</DataText>
         </div>
       ) : null}
     </ListItemCard>

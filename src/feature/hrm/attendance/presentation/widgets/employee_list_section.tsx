@@ -1,7 +1,9 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { timeOutline } from 'ionicons/icons';
 import { CustomContainer } from '../../../../../common/widget/custom_container';
+import { DataText } from '../../../../../common/widget/data_text';
 import { DateField } from '../../../../../common/widget/date_field';
+import { DecorativeIcon } from '../../../../../common/widget/decorative_icon';
 import { readTimeOfDay, twelveHourText } from '../../../../../helper/time_of_day';
 import { useTr } from '../../../../../localization/use_tr';
 import { useController } from '../../../../../platform/use_controller';
@@ -25,13 +27,15 @@ export function EmployeeListSection() {
   const ready = useController(AttendanceController).sheetReady;
   const rows = employees.employeeModel?.data?.data;
   if (!ready || !rows || rows.length === 0) return null;
-  const clock = <ion-icon icon={timeOutline} style={{ fontSize: 20 }} />;
+  const clock = <DecorativeIcon icon={timeOutline} style={{ fontSize: 20 }} />;
   return (
     <div className="employee-list-section">
       {rows.map((row, rowIndex) => (
         <CustomContainer key={row.id ?? `row-${rowIndex}`} showShadow>
           <div className="employee-list-section__row">
-            <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{row.name ?? ''}</div>
+            <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+              <DataText>{row.name}</DataText>
+            </div>
             <div className="employee-list-section__statuses" role="radiogroup" aria-label={row.name ?? ''}>
               {employees.presentTypeList.map((status, statusIndex) => (
                 // biome-ignore lint/a11y/useSemanticElements: a row of tappable choices, not form inputs
@@ -54,6 +58,7 @@ export function EmployeeListSection() {
             <div className="employee-list-section__times">
               <DateField
                 title={tr('check_in')}
+                label={`${tr('check_in')}, ${row.name ?? ''}`}
                 date={undefined}
                 shown={shownTime(row.checkIn ?? sheetDefaults.checkIn)}
                 suffix={clock}
@@ -61,6 +66,7 @@ export function EmployeeListSection() {
               />
               <DateField
                 title={tr('check_out')}
+                label={`${tr('check_out')}, ${row.name ?? ''}`}
                 date={undefined}
                 shown={shownTime(row.checkOut ?? sheetDefaults.checkOut)}
                 suffix={clock}

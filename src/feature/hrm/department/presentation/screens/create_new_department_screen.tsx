@@ -1,11 +1,12 @@
-import { CustomButton } from '../../../../../common/widget/custom_button';
 import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../../common/widget/custom_text_field';
 import { CustomTitle } from '../../../../../common/widget/custom_title';
+import { SubmitButton } from '../../../../../common/widget/submit_button';
 import { useTextController } from '../../../../../common/widget/text_controller';
+import { tr } from '../../../../../localization/messages';
 import { useTr } from '../../../../../localization/use_tr';
 import { showOverlay } from '../../../../../platform/overlay_host';
-import { find } from '../../../../../platform/registry';
+import { useController } from '../../../../../platform/use_controller';
 import { DepartmentController } from '../../controller/department_controller';
 import type { DepartmentItem } from '../../domain/models/department_model';
 import { departmentRefusal } from '../../domain/models/department_refusal';
@@ -14,6 +15,7 @@ import '../../../../../common/widget/form_layout.css';
 /** The add and edit dialog; given a department (the card offers only those with an id), it edits that one. */
 export function CreateNewDepartmentScreen({ departmentItem }: { readonly departmentItem?: DepartmentItem }) {
   const tr = useTr();
+  const departments = useController(DepartmentController);
   const isUpdate = departmentItem !== undefined;
   const name = useTextController(departmentItem?.name ?? '');
   const description = useTextController(departmentItem?.description ?? '');
@@ -25,7 +27,6 @@ export function CreateNewDepartmentScreen({ departmentItem }: { readonly departm
       showCustomSnackBar(tr(refusal));
       return;
     }
-    const departments = find(DepartmentController);
     if (departmentItem?.id !== undefined) {
       void departments.updateDepartment(typed.name, typed.description, departmentItem.id);
     } else {
@@ -43,7 +44,7 @@ export function CreateNewDepartmentScreen({ departmentItem }: { readonly departm
         controller={description}
         inputAction="done"
       />
-      <CustomButton text={tr(isUpdate ? 'update' : 'save')} height={40} onPress={save} />
+      <SubmitButton busy={departments.isSaving} text={tr(isUpdate ? 'update' : 'save')} onPress={save} />
     </div>
   );
 }
@@ -52,6 +53,7 @@ export function openDepartmentDialog(departmentItem?: DepartmentItem): Promise<u
   return showOverlay({
     name: 'department-form',
     kind: 'dialog',
+    label: tr(departmentItem ? 'update_department' : 'add_new_department'),
     cssClass: 'form-dialog-overlay',
     content: <CreateNewDepartmentScreen departmentItem={departmentItem} />,
   });

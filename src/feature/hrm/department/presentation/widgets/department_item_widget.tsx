@@ -1,3 +1,4 @@
+import { DataText } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../../common/widget/record_actions';
 import { useTr } from '../../../../../localization/use_tr';
@@ -16,11 +17,13 @@ export function DepartmentItemWidget({ item, position }: ListRowProps<Department
   });
   return (
     <ListItemCard position={position} look="shadow" confirmDelete={false} {...actions}>
-      <div
-        style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}
-      >{`${tr('name')} : ${item.name ?? ''}`}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        {`${tr('name')} : `}
+        <DataText>{item.name}</DataText>
+      </div>
       <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
-        {`${tr('details')} : ${item.description ?? ''}`}
+        {`${tr('details')} : `}
+        <DataText>{item.description ?? ''}</DataText>
       </div>
     </ListItemCard>
   );

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { AddProductSectionTitle } from '../../../../../common/widget/add_product_section_title';
 import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../../common/widget/custom_button';
 import { CustomDropdown } from '../../../../../common/widget/custom_dropdown';
 import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
 import { CustomTextField } from '../../../../../common/widget/custom_text_field';
 import { PicturePreview } from '../../../../../common/widget/picture_preview';
+import { SubmitButton } from '../../../../../common/widget/submit_button';
 import { useTextController } from '../../../../../common/widget/text_controller';
 import { useTr } from '../../../../../localization/use_tr';
 import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
@@ -85,7 +85,7 @@ export function CreateNewEmployeeScreen({ employeeItem }: { readonly employeeIte
             label={tr('image')}
             onTap={() => void employees.pickImage()}
           />
-          <CustomButton text={tr(isUpdate ? 'update' : 'save')} height={40} onPress={save} />
+          <SubmitButton busy={employees.isSaving} text={tr(isUpdate ? 'update' : 'save')} onPress={save} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,3 +1,4 @@
+import { DataText } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../../common/widget/record_actions';
 import { useTr } from '../../../../../localization/use_tr';
@@ -13,11 +14,16 @@ export function EmployeeItemWidget({ item, position }: ListRowProps<EmployeeItem
     edit: { needs: 'employee-update', run: () => openEmployeeForm(item) },
   });
   const line = (key: string, value: string | undefined) => (
-    <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>{`${tr(key)} : ${value ?? ''}`}</div>
+    <div style={{ ...regular, fontSize: Dimensions.fontSizeDefault }}>
+      {`${tr(key)} : `}
+      <DataText>{value ?? ''}</DataText>
+    </div>
   );
   return (
     <ListItemCard position={position} look="shadow" {...actions}>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.name}</DataText>
+      </div>
       {line('role', item.role)}
       {line('phone', item.phone)}
       {line('department', item.department)}

@@ -1,4 +1,5 @@
 import { AttendanceStatusWidget } from '../../../../../common/widget/attendance_status_widget';
+import { DataText, LabelValue } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../../common/widget/record_actions';
 import { DateConverter } from '../../../../../helper/date_converter';
@@ -23,10 +24,20 @@ export function LeaveRequestItemWidget({ item, position }: ListRowProps<LeaveIte
   const text = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
     <ListItemCard position={position} look="plain" confirmDelete={false} {...actions}>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.employee?.name ?? ''}</div>
-      {item.leaveType ? <div style={text}>{item.leaveType.name ?? ''}</div> : null}
-      <div style={text}>{`${tr('duration')} : ${item.startDate ?? ''} - ${item.endDate ?? ''}`}</div>
-      <div style={text}>{`${tr('date')} : ${DateConverter.serverDateText(item.createdAt)}`}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.employee?.name}</DataText>
+      </div>
+      {item.leaveType ? (
+        <div style={text}>
+          <DataText>{item.leaveType.name}</DataText>
+        </div>
+      ) : null}
+      <LabelValue
+        style={text}
+        label={tr('duration')}
+        value={`${item.startDate ?? ''} - ${item.endDate ?? ''}`}
+      />
+      <LabelValue style={text} label={tr('date')} value={DateConverter.serverDateText(item.createdAt)} />
       <div className="leave-request-card__status">
         <AttendanceStatusWidget
           isGood={item.approvalStatus === 'approved'}

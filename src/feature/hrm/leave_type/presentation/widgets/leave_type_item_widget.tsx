@@ -1,3 +1,4 @@
+import { DataText } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../../common/widget/record_actions';
 import { find } from '../../../../../platform/registry';
@@ -14,7 +15,9 @@ export function LeaveTypeItemWidget({ item, position }: ListRowProps<LeaveTypeIt
   });
   return (
     <ListItemCard position={position} look="plain" deleteKey="leave_type" {...actions}>
-      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>{item.name ?? ''}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        <DataText>{item.name}</DataText>
+      </div>
       <div style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>{item.description ?? ''}</div>
     </ListItemCard>
   );

@@ -1,3 +1,4 @@
+import { DataText, LabelValue } from '../../../../../common/widget/data_text';
 import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
 import { useRecordActions } from '../../../../../common/widget/record_actions';
 import { usePriceConverter } from '../../../../../common/widget/use_price_converter';
@@ -21,12 +22,14 @@ export function PayrollItemWidget({ item, position }: ListRowProps<PayrollItem>)
   const text = { ...regular, fontSize: Dimensions.fontSizeDefault };
   return (
     <ListItemCard position={position} look="plain" confirmDelete={false} {...actions}>
-      <div
-        style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}
-      >{`${tr('ref')} : ${item.reference ?? ''}`}</div>
-      <div style={text}>{`${tr('payment_type')} : ${item.method ?? ''}`}</div>
+      <div style={{ ...medium, fontSize: Dimensions.fontSizeDefault }}>
+        {`${tr('ref')} : `}
+        <DataText>{item.reference}</DataText>
+      </div>
+      <LabelValue style={text} label={tr('payment_type')} value={item.method ?? ''} />
       <div style={text}>
-        {`${tr('amount')} : ${amount !== undefined ? price.convertPrice(amount) : item.amountText}`}
+        {`${tr('amount')} : `}
+        <DataText>{amount !== undefined ? price.convertPrice(amount) : item.amountText}</DataText>
       </div>
     </ListItemCard>
   );
