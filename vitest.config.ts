@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/find_chromium.mjs';
+import { srcAlias } from './scripts/src_alias.ts';
 
 // The property tests' library wants the iterator helpers, which Node 20 has behind a flag.
 const iteratorHelpers = 'Iterator' in globalThis ? [] : ['--harmony-iterator-helpers'];
@@ -10,6 +11,7 @@ export default defineConfig({
   test: {
     projects: [
       {
+        resolve: { alias: srcAlias },
         test: {
           name: 'unit',
           environment: 'node',
@@ -21,6 +23,7 @@ export default defineConfig({
       },
       {
         plugins: [react()],
+        resolve: { alias: srcAlias },
         // Find every dependency before the first test, so that none is discovered mid-run, which
         // reloads the page under the running tests.
         optimizeDeps: {

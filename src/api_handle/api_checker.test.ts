@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { showCustomSnackBar, snackbarColors } from '../common/widget/custom_snackbar';
-import { KeyValueStore } from '../platform/key_value_store';
-import { appNavigator } from '../platform/navigator';
-import { find } from '../platform/registry';
-import { startTestApp, type TestApp } from '../test_support/test_app';
+import { showCustomSnackBar, snackbarColors } from '@/common/widget/custom_snackbar';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { startTestApp, type TestApp } from '@/test_support/test_app';
 import { ApiChecker } from './api_checker';
 import { ApiResponse } from './api_response';
 

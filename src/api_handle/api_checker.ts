@@ -1,8 +1,8 @@
-import { isJsonObject } from '../common/models/json_reader';
-import { showCustomSnackBar } from '../common/widget/custom_snackbar';
-import { tr } from '../localization/messages';
-import { find } from '../platform/registry';
-import { Session } from '../platform/session';
+import { isJsonObject } from '@/common/models/json_reader';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { tr } from '@/localization/messages';
+import { find } from '@/platform/registry';
+import { Session } from '@/platform/session';
 import type { ApiResponse } from './api_response';
 import { ErrorResponse } from './error_response';
 

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { find } from '@/platform/registry';
+import { demoServerForFile } from '@/test_support/demo_server';
+import { startTestApp } from '@/test_support/test_app';
 import type { FailureRule } from '../../demo-server/control';
-import { KeyValueStore } from '../platform/key_value_store';
-import { find } from '../platform/registry';
-import { demoServerForFile } from '../test_support/demo_server';
-import { startTestApp } from '../test_support/test_app';
 import { ApiClient } from './api_client';
 import { ApiResponse } from './api_response';
 

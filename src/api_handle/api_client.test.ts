@@ -9,12 +9,12 @@ import {
   type MockInstance,
   vi,
 } from 'vitest';
-import { LocalizationController } from '../localization/localization_controller';
-import { KeyValueStore } from '../platform/key_value_store';
-import { BytesPickedFile, type PickedFile } from '../platform/picked_file';
-import { find } from '../platform/registry';
-import { type RunningDemoServer, startDemoServer } from '../test_support/demo_server';
-import { startTestApp } from '../test_support/test_app';
+import { LocalizationController } from '@/localization/localization_controller';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { BytesPickedFile, type PickedFile } from '@/platform/picked_file';
+import { find } from '@/platform/registry';
+import { type RunningDemoServer, startDemoServer } from '@/test_support/demo_server';
+import { startTestApp } from '@/test_support/test_app';
 import { ApiClient, type ReceivedAnswer } from './api_client';
 import type { ApiResponse } from './api_response';
 import { MultipartBody } from './multipart_body';

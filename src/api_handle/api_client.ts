@@ -1,7 +1,7 @@
-import { isJsonObject } from '../common/models/json_reader';
-import { tr } from '../localization/messages';
-import type { KeyValueStore } from '../platform/key_value_store';
-import { AppConstants } from '../util/app_constants';
+import { isJsonObject } from '@/common/models/json_reader';
+import { tr } from '@/localization/messages';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { AppConstants } from '@/util/app_constants';
 import { ApiResponse } from './api_response';
 import { ErrorResponse } from './error_response';
 import { firstMemberName, firstMemberOfFirstEntry } from './json_first_member';

@@ -1,4 +1,4 @@
-import { find } from '../platform/registry';
+import { find } from '@/platform/registry';
 import { ApiClient } from './api_client';
 
 export interface DocumentRequest {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../common/models/json_reader';
+import { isJsonObject } from '@/common/models/json_reader';
 
 /** A present value must be a text; null counts as absent. */
 function optionalText(value: unknown): { ok: boolean; text?: string } {

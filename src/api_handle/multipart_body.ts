@@ -1,4 +1,4 @@
-import type { PickedFile } from '../platform/picked_file';
+import type { PickedFile } from '@/platform/picked_file';
 
 /** One file part of a multipart call; a part without a file adds nothing. */
 export class MultipartBody {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { LocalizationController } from '../localization/localization_controller';
-import { find } from '../platform/registry';
-import { startTestApp } from '../test_support/test_app';
+import { LocalizationController } from '@/localization/localization_controller';
+import { find } from '@/platform/registry';
+import { startTestApp } from '@/test_support/test_app';
 import { ApiClient } from './api_client';
 
 it('the no-connection text is translated at its first use and kept for the run', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../common/models/json_reader';
-import { parseOptionalAmount } from '../common/models/number_reader';
-import { numberText } from '../common/models/number_text';
+import { JsonFormatError } from '@/common/models/json_reader';
+import { parseOptionalAmount } from '@/common/models/number_reader';
+import { numberText } from '@/common/models/number_text';
 import { DateConverter } from './date_converter';
 import { roundCents, sumCents } from './money';
 

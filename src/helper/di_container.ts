@@ -1,14 +1,14 @@
-import { ApiClient } from '../api_handle/api_client';
-import { AuthenticationController } from '../feature/authentication/controller/authentication_controller';
-import { LocalizationController } from '../localization/localization_controller';
-import type { TranslationTables } from '../localization/messages';
-import { KeyValueStore } from '../platform/key_value_store';
-import type { PlatformServices } from '../platform/platform_services';
-import { find, registry } from '../platform/registry';
-import { Session } from '../platform/session';
-import { ToastPresenter } from '../platform/toast';
-import { ThemeController } from '../theme/theme_controller';
-import { AppConstants } from '../util/app_constants';
+import { ApiClient } from '@/api_handle/api_client';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { LocalizationController } from '@/localization/localization_controller';
+import type { TranslationTables } from '@/localization/messages';
+import { KeyValueStore } from '@/platform/key_value_store';
+import type { PlatformServices } from '@/platform/platform_services';
+import { find, registry } from '@/platform/registry';
+import { Session } from '@/platform/session';
+import { ToastPresenter } from '@/platform/toast';
+import { ThemeController } from '@/theme/theme_controller';
+import { AppConstants } from '@/util/app_constants';
 
 export class StartupError extends Error {}
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { EmailChecker } from '../common/models/email_checker';
-import { BytesPickedFile } from '../platform/picked_file';
-import { startTestApp } from '../test_support/test_app';
+import { EmailChecker } from '@/common/models/email_checker';
+import { BytesPickedFile } from '@/platform/picked_file';
+import { startTestApp } from '@/test_support/test_app';
 import { DateConverter } from './date_converter';
 import { ImageSize } from './image_size_checker';
 import { PriceConverter } from './price_converter';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../platform/picked_file';
+import type { PickedFile } from '@/platform/picked_file';
 
 export const ImageSize = {
   /** The file's size in MiB; pickers refuse a picture above 1.0. */

@@ -1,5 +1,5 @@
-import { parseAmount, parseInteger } from '../common/models/number_reader';
-import { type Listenable, ValueNotifier } from '../platform/value_notifier';
+import { parseAmount, parseInteger } from '@/common/models/number_reader';
+import { type Listenable, ValueNotifier } from '@/platform/value_notifier';
 
 const thousands = /(\d{1,3})(?=(\d{3})+(?!\d))/g;
 const fallbackCurrency = '$';

@@ -1,5 +1,5 @@
-import { SplashScreenView } from '../feature/splash/presentation/screens/splash_screen_view';
-import type { NamedRoute } from '../platform/navigator';
+import { SplashScreenView } from '@/feature/splash/presentation/screens/splash_screen_view';
+import type { NamedRoute } from '@/platform/navigator';
 import { RouteNames } from './route_names';
 
 const splash = () => <SplashScreenView />;
@@ -13,25 +13,21 @@ export const RouteHelper = {
     {
       name: RouteNames.signIn,
       load: async () => {
-        const { SignInScreen } = await import(
-          '../feature/authentication/presentation/screens/sign_in_screen'
-        );
+        const { SignInScreen } = await import('@/feature/authentication/presentation/screens/sign_in_screen');
         return () => <SignInScreen />;
       },
     },
     {
       name: RouteNames.dashboard,
       load: async () => {
-        const { DashboardScreen } = await import(
-          '../feature/dashboard/presentation/screens/dashboard_screen'
-        );
+        const { DashboardScreen } = await import('@/feature/dashboard/presentation/screens/dashboard_screen');
         return () => <DashboardScreen />;
       },
     },
     {
       name: RouteNames.profile,
       load: async () => {
-        const { ProfileScreen } = await import('../feature/profile/presentation/screens/profile_screen');
+        const { ProfileScreen } = await import('@/feature/profile/presentation/screens/profile_screen');
         return () => <ProfileScreen />;
       },
     },

@@ -1,9 +1,9 @@
 import { readdir } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { init, StartupError } from '../helper/di_container';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { find } from '../platform/registry';
-import { readPublicAsset, startTestApp, testPlatform } from '../test_support/test_app';
+import { init, StartupError } from '@/helper/di_container';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { find } from '@/platform/registry';
+import { readPublicAsset, startTestApp, testPlatform } from '@/test_support/test_app';
 import { LocalizationController } from './localization_controller';
 import { Messages, tr, translations } from './messages';
 

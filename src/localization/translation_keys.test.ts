@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { AppConstants } from '../util/app_constants';
+import { AppConstants } from '@/util/app_constants';
 
 const srcDir = fileURLToPath(new URL('..', import.meta.url));
 const languageDir = fileURLToPath(new URL('../../public/assets/language/', import.meta.url));

@@ -1,4 +1,4 @@
-import { useController } from '../platform/use_controller';
+import { useController } from '@/platform/use_controller';
 import { LocalizationController } from './localization_controller';
 import { tr } from './messages';
 

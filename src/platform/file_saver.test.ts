@@ -1,10 +1,10 @@
 import { Directory, type WriteFileOptions } from '@capacitor/filesystem';
 import type { FileOpenerOptions } from '@capacitor-community/file-opener';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationController } from '../feature/authentication/controller/authentication_controller';
-import { SalesController } from '../feature/sales/controller/sales_controller';
-import { demoServerForFile } from '../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../test_support/test_app';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { SalesController } from '@/feature/sales/controller/sales_controller';
+import { demoServerForFile } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { type DeviceFilePlugins, DeviceFileSaver, FileSaver } from './file_saver';
 import { find, registry } from './registry';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chooseLimitedPicture } from '../common/controllers/picture_choice';
-import { snackbarColors } from '../common/widget/custom_snackbar';
-import { tr } from '../localization/messages';
-import { FakePicturePicker, pictureOfSize } from '../test_support/fake_picture_picker';
-import { startViewTest, type ViewTestApp } from '../test_support/view_test_app';
+import { chooseLimitedPicture } from '@/common/controllers/picture_choice';
+import { snackbarColors } from '@/common/widget/custom_snackbar';
+import { tr } from '@/localization/messages';
+import { FakePicturePicker, pictureOfSize } from '@/test_support/fake_picture_picker';
+import { startViewTest, type ViewTestApp } from '@/test_support/view_test_app';
 import { BrowserPicturePicker } from './picture_picker';
 
 let app: ViewTestApp;

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../api_handle/api_response';
-import type { Permission } from '../util/permission_names';
+import type { ApiResponse } from '@/api_handle/api_response';
+import type { Permission } from '@/util/permission_names';
 import { ObservableController } from './observable_controller';
 
 /**

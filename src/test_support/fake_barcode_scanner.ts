@@ -1,5 +1,5 @@
-import { ApiClient } from '../api_handle/api_client';
-import { ApiResponse } from '../api_handle/api_response';
+import { ApiClient } from '@/api_handle/api_client';
+import { ApiResponse } from '@/api_handle/api_response';
 import {
   type BarcodeCapture,
   BarcodeScanner,
@@ -8,10 +8,10 @@ import {
   type ScannerError,
   type ScannerSettings,
   type ScannerState,
-} from '../platform/barcode_scanner';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import type { PickedFile } from '../platform/picked_file';
-import { registry } from '../platform/registry';
+} from '@/platform/barcode_scanner';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import type { PickedFile } from '@/platform/picked_file';
+import { registry } from '@/platform/registry';
 
 /** What a fake camera reports when it opens, or the error it fails with. */
 export type FakeCamera = Partial<Pick<ScannerState, 'torchState' | 'availableCameras'>> | ScannerError;

@@ -1,6 +1,6 @@
-import { BytesPickedFile, type PickedFile } from '../platform/picked_file';
-import { PicturePickError, PicturePicker, type PictureSource } from '../platform/picture_picker';
-import { registry } from '../platform/registry';
+import { BytesPickedFile, type PickedFile } from '@/platform/picked_file';
+import { PicturePickError, PicturePicker, type PictureSource } from '@/platform/picture_picker';
+import { registry } from '@/platform/registry';
 
 /** What the next choice gives: a picture, a cancelled chooser, or a device that refuses. */
 export type FakePick = PickedFile | 'cancel' | 'refuse';

@@ -1,4 +1,4 @@
-import { DatePicker, type DatePickRequest } from '../common/widget/date_picker';
+import { DatePicker, type DatePickRequest } from '@/common/widget/date_picker';
 
 /** Answers each opening with the next queued day (undefined: dismissed) and keeps what it was asked. */
 export class QueuedDatePicker extends DatePicker {

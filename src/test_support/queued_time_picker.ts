@@ -1,5 +1,5 @@
-import { TimePicker } from '../common/widget/time_picker';
-import type { TimeOfDay } from '../helper/time_of_day';
+import { TimePicker } from '@/common/widget/time_picker';
+import type { TimeOfDay } from '@/helper/time_of_day';
 
 /** Answers each opening with the next queued time (undefined: dismissed) and keeps where it opened. */
 export class QueuedTimePicker extends TimePicker {

@@ -1,14 +1,14 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { init } from '../helper/di_container';
-import { routeNameList } from '../helper/route_names';
-import { LocalizationController } from '../localization/localization_controller';
-import { Messages, translations } from '../localization/messages';
-import { type KeyValueStore, MemoryKeyValueStore } from '../platform/key_value_store';
-import { appNavigator } from '../platform/navigator';
-import type { PlatformServices } from '../platform/platform_services';
-import { find, registry } from '../platform/registry';
-import { RecordingToastPresenter, ToastPresenter } from '../platform/toast';
+import { init } from '@/helper/di_container';
+import { routeNameList } from '@/helper/route_names';
+import { LocalizationController } from '@/localization/localization_controller';
+import { Messages, translations } from '@/localization/messages';
+import { type KeyValueStore, MemoryKeyValueStore } from '@/platform/key_value_store';
+import { appNavigator } from '@/platform/navigator';
+import type { PlatformServices } from '@/platform/platform_services';
+import { find, registry } from '@/platform/registry';
+import { RecordingToastPresenter, ToastPresenter } from '@/platform/toast';
 import type { RunningDemoServer } from './demo_server';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));

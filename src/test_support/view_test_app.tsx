@@ -3,18 +3,18 @@
 
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
-import { init } from '../helper/di_container';
-import { LocalizationController } from '../localization/localization_controller';
-import { Messages, translations } from '../localization/messages';
-import { IonApp, setupIonic } from '../platform/ionic_shell';
-import { type KeyValueStore, MemoryKeyValueStore } from '../platform/key_value_store';
-import { appNavigator } from '../platform/navigator';
-import { OverlayHost } from '../platform/overlay_host';
-import { find, registry } from '../platform/registry';
-import { RecordingToastPresenter } from '../platform/toast';
-import { applyTheme } from '../theme/apply_theme';
-import { lightTheme } from '../theme/light_theme';
-import '../theme/global.css';
+import { init } from '@/helper/di_container';
+import { LocalizationController } from '@/localization/localization_controller';
+import { Messages, translations } from '@/localization/messages';
+import { IonApp, setupIonic } from '@/platform/ionic_shell';
+import { type KeyValueStore, MemoryKeyValueStore } from '@/platform/key_value_store';
+import { appNavigator } from '@/platform/navigator';
+import { OverlayHost } from '@/platform/overlay_host';
+import { find, registry } from '@/platform/registry';
+import { RecordingToastPresenter } from '@/platform/toast';
+import { applyTheme } from '@/theme/apply_theme';
+import { lightTheme } from '@/theme/light_theme';
+import '@/theme/global.css';
 
 export interface ViewTestApp {
   readonly store: KeyValueStore;

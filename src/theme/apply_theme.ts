@@ -1,5 +1,5 @@
-import { statusColors } from '../util/status_colors';
-import { scriptFontFamilies } from '../util/styles';
+import { statusColors } from '@/util/status_colors';
+import { scriptFontFamilies } from '@/util/styles';
 import type { AppTheme } from './app_theme';
 import { minimumContrast, mix, readableOn, readableShade } from './contrast';
 

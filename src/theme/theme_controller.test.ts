@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { find } from '../platform/registry';
-import { startTestApp } from '../test_support/test_app';
+import { find } from '@/platform/registry';
+import { startTestApp } from '@/test_support/test_app';
 import { ThemeController } from './theme_controller';
 
 it('starts light, toggles and stores the choice, and keeps it across a restart', async () => {

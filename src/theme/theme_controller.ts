@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../platform/key_value_store';
-import { ObservableController } from '../platform/observable_controller';
-import { AppConstants } from '../util/app_constants';
+import type { KeyValueStore } from '@/platform/key_value_store';
+import { ObservableController } from '@/platform/observable_controller';
+import { AppConstants } from '@/util/app_constants';
 
 export class ThemeController extends ObservableController {
   isDarkTheme = false;

@@ -1,4 +1,4 @@
-import { find } from '../platform/registry';
+import { find } from '@/platform/registry';
 import { hexToRgb } from './apply_theme';
 import { lightTheme } from './light_theme';
 import { ThemeController } from './theme_controller';

@@ -1,4 +1,4 @@
-import { LanguageModel } from '../localization/language_model';
+import { LanguageModel } from '@/localization/language_model';
 
 function setting(value: string | undefined): string {
   return (value ?? '').trim();

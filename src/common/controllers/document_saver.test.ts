@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthenticationController } from '../../feature/authentication/controller/authentication_controller';
-import { PurchaseController } from '../../feature/purchase/controller/purchase_controller';
-import { ReportController } from '../../feature/report/controller/report_controller';
-import { SalesController } from '../../feature/sales/controller/sales_controller';
-import { FileSaver } from '../../platform/file_saver';
-import { find, registry } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { PurchaseController } from '@/feature/purchase/controller/purchase_controller';
+import { ReportController } from '@/feature/report/controller/report_controller';
+import { SalesController } from '@/feature/sales/controller/sales_controller';
+import { FileSaver } from '@/platform/file_saver';
+import { find, registry } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 
 const demo = demoServerForFile();
 let server: RunningDemoServer;

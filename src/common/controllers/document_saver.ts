@@ -1,8 +1,8 @@
-import { type DocumentRequest, downloadDocument } from '../../api_handle/document_download';
-import { tr } from '../../localization/messages';
-import { FileSaver } from '../../platform/file_saver';
-import { find } from '../../platform/registry';
-import { signOutWatch } from '../../platform/user_data';
+import { type DocumentRequest, downloadDocument } from '@/api_handle/document_download';
+import { tr } from '@/localization/messages';
+import { FileSaver } from '@/platform/file_saver';
+import { find } from '@/platform/registry';
+import { signOutWatch } from '@/platform/user_data';
 import { showCustomSnackBar } from '../widget/custom_snackbar';
 
 /**

@@ -1,5 +1,5 @@
-import { ApiChecker } from '../../api_handle/api_checker';
-import type { ApiResponse } from '../../api_handle/api_response';
+import { ApiChecker } from '@/api_handle/api_checker';
+import type { ApiResponse } from '@/api_handle/api_response';
 
 /**
  * One record of the server's held for the id it was asked for: the details of one sale, the payment

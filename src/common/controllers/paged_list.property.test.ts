@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../api_handle/api_response';
-import { WarehouseModel } from '../../feature/warehouse/domain/models/warehouse_model';
-import { startTestApp } from '../../test_support/test_app';
+import { ApiResponse } from '@/api_handle/api_response';
+import { WarehouseModel } from '@/feature/warehouse/domain/models/warehouse_model';
+import { startTestApp } from '@/test_support/test_app';
 import { PagedList, type PageOutcome } from './paged_list';
 
 // What a server holds for each query: the rows' names, in order.

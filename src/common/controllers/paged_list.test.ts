@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AccountController } from '../../feature/accounting/controller/account_controller';
-import { AccountBodyModel } from '../../feature/accounting/domain/models/account_model';
-import { NotificationController } from '../../feature/notification/controller/notification_controller';
-import { WarehouseController } from '../../feature/warehouse/controller/warehouse_controller';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { AccountController } from '@/feature/accounting/controller/account_controller';
+import { AccountBodyModel } from '@/feature/accounting/domain/models/account_model';
+import { NotificationController } from '@/feature/notification/controller/notification_controller';
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 
 const demo = demoServerForFile();
 let server: RunningDemoServer;

@@ -1,6 +1,6 @@
-import { ApiChecker } from '../../api_handle/api_checker';
-import type { ApiResponse } from '../../api_handle/api_response';
-import { tr } from '../../localization/messages';
+import { ApiChecker } from '@/api_handle/api_checker';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { tr } from '@/localization/messages';
 import type { ListModel } from '../models/list_model';
 import { showCustomSnackBar } from '../widget/custom_snackbar';
 

@@ -1,4 +1,4 @@
-import { roundCents } from '../../helper/money';
+import { roundCents } from '@/helper/money';
 
 /** The record being paid, as its payment lookup gave it: a sale, a purchase. */
 export interface PaidRecord {

@@ -1,8 +1,8 @@
-import { ImageSize } from '../../helper/image_size_checker';
-import { tr } from '../../localization/messages';
-import type { PickedFile } from '../../platform/picked_file';
-import { PicturePicker, type PictureSource } from '../../platform/picture_picker';
-import { find } from '../../platform/registry';
+import { ImageSize } from '@/helper/image_size_checker';
+import { tr } from '@/localization/messages';
+import type { PickedFile } from '@/platform/picked_file';
+import { PicturePicker, type PictureSource } from '@/platform/picture_picker';
+import { find } from '@/platform/registry';
 import { showCustomSnackBar } from '../widget/custom_snackbar';
 
 /** The largest picture the server takes, in MiB. */

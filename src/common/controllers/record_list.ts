@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../api_handle/api_response';
+import type { ApiResponse } from '@/api_handle/api_response';
 import type { ListModel } from '../models/list_model';
 import { PagedList } from './paged_list';
 import { RecordSaver } from './record_saver';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomeController } from '../../feature/home/controller/home_controller';
-import { ProfileController } from '../../feature/profile/controller/profile_controller';
-import { ReportController } from '../../feature/report/controller/report_controller';
-import { SettingController } from '../../feature/settings/controller/setting_controller';
-import { PriceConverter } from '../../helper/price_converter';
-import { find } from '../../platform/registry';
-import { clearAllUserData } from '../../platform/user_data';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { HomeController } from '@/feature/home/controller/home_controller';
+import { ProfileController } from '@/feature/profile/controller/profile_controller';
+import { ReportController } from '@/feature/report/controller/report_controller';
+import { SettingController } from '@/feature/settings/controller/setting_controller';
+import { PriceConverter } from '@/helper/price_converter';
+import { find } from '@/platform/registry';
+import { clearAllUserData } from '@/platform/user_data';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 
 const demo = demoServerForFile();
 let server: RunningDemoServer;

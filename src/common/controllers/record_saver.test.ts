@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DepartmentController } from '../../feature/hrm/department/controller/department_controller';
-import { PayrollController } from '../../feature/hrm/payroll/controller/payroll_controller';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { DepartmentController } from '@/feature/hrm/department/controller/department_controller';
+import { PayrollController } from '@/feature/hrm/payroll/controller/payroll_controller';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 
 const demo = demoServerForFile();
 let server: RunningDemoServer;

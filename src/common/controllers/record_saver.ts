@@ -1,7 +1,7 @@
-import { ApiChecker } from '../../api_handle/api_checker';
-import type { ApiResponse } from '../../api_handle/api_response';
-import { tr } from '../../localization/messages';
-import { appNavigator } from '../../platform/navigator';
+import { ApiChecker } from '@/api_handle/api_checker';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { tr } from '@/localization/messages';
+import { appNavigator } from '@/platform/navigator';
 import { showCustomSnackBar } from '../widget/custom_snackbar';
 
 export interface SaveOutcome {

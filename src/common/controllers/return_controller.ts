@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../api_handle/api_response';
-import { ObservableController } from '../../platform/observable_controller';
-import type { HoldsUserData } from '../../platform/user_data';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { ObservableController } from '@/platform/observable_controller';
+import type { HoldsUserData } from '@/platform/user_data';
 import type { ListModel } from '../models/list_model';
 import type { ReturnLine } from '../models/return_lines';
 import { FormDate } from './form_date';

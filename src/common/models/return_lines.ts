@@ -1,4 +1,4 @@
-import { sumCents } from '../../helper/money';
+import { sumCents } from '@/helper/money';
 
 /** One line of a return: what was sold or bought, and what goes back. */
 export interface ReturnLine {

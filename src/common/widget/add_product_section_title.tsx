@@ -1,6 +1,6 @@
-import { useTr } from '../../localization/use_tr';
-import { Dimensions } from '../../util/dimensions';
-import { bold, regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { bold, regular } from '@/util/styles';
 
 export interface AddProductSectionTitleProps {
   readonly title: string;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { tr } from '../../localization/messages';
-import { appNavigator } from '../../platform/navigator';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { tr } from '@/localization/messages';
+import { appNavigator } from '@/platform/navigator';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { showAnimatedDialog } from './animated_custom_dialog';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 

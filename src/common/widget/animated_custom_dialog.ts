@@ -1,6 +1,6 @@
 import { type Animation, createAnimation } from '@ionic/core/components';
 import type { ReactElement } from 'react';
-import { showOverlay } from '../../platform/overlay_host';
+import { showOverlay } from '@/platform/overlay_host';
 import { flipFrame, Rotation3DTransition } from './rotation_3d_transition';
 import './animated_custom_dialog.css';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../util/images';
+import { assetUrl } from '@/util/images';
 
 const asked = new Map<string, Promise<string>>();
 

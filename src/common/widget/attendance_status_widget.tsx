@@ -1,8 +1,8 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useTr } from '../../localization/use_tr';
-import { Dimensions } from '../../util/dimensions';
-import { regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import { DecorativeIcon } from './decorative_icon';
 
 defineIcon();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PriceConverter } from '../../helper/price_converter';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { PriceConverter } from '@/helper/price_converter';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { CalculationItem, CalculationSummeryItem } from './calculation_item';
 
 beforeEach(async () => {

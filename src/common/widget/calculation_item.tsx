@@ -1,6 +1,6 @@
-import { useTr } from '../../localization/use_tr';
-import { Dimensions } from '../../util/dimensions';
-import { regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import { numberText } from '../models/number_text';
 import { DataText } from './data_text';
 import { usePriceConverter } from './use_price_converter';

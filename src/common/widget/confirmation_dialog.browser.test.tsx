@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { tr } from '../../localization/messages';
-import { appNavigator } from '../../platform/navigator';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { tr } from '@/localization/messages';
+import { appNavigator } from '@/platform/navigator';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { showConfirmationDialog } from './confirmation_dialog';
 
 const modal = () => document.querySelector('ion-modal');

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { tr } from '../../localization/messages';
-import { useTr } from '../../localization/use_tr';
-import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
-import { Dimensions } from '../../util/dimensions';
-import { regular, semiBold } from '../../util/styles';
+import { tr } from '@/localization/messages';
+import { useTr } from '@/localization/use_tr';
+import { showOverlay, useCloseOverlay } from '@/platform/overlay_host';
+import { Dimensions } from '@/util/dimensions';
+import { regular, semiBold } from '@/util/styles';
 import { CustomButton } from './custom_button';
 import './confirmation_dialog.css';
 

@@ -1,10 +1,10 @@
-import { useTr } from '../../localization/use_tr';
-import { useCloseOverlay } from '../../platform/overlay_host';
-import { useController } from '../../platform/use_controller';
-import { ThemeController } from '../../theme/theme_controller';
-import { Dimensions } from '../../util/dimensions';
-import { Images } from '../../util/images';
-import { medium, regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { useCloseOverlay } from '@/platform/overlay_host';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
+import { Dimensions } from '@/util/dimensions';
+import { Images } from '@/util/images';
+import { medium, regular } from '@/util/styles';
 import { CustomButton } from './custom_button';
 import { snackbarColors } from './custom_snackbar';
 import './confirmation_dialog_widget.css';

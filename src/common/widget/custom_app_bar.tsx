@@ -4,10 +4,10 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { arrowBack } from 'ionicons/icons';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
-import { useTr } from '../../localization/use_tr';
-import { appNavigator } from '../../platform/navigator';
-import { Dimensions } from '../../util/dimensions';
-import { medium } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { appNavigator } from '@/platform/navigator';
+import { Dimensions } from '@/util/dimensions';
+import { medium } from '@/util/styles';
 import { DecorativeIcon } from './decorative_icon';
 import './custom_app_bar.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../platform/use_controller';
-import { ThemeController } from '../../theme/theme_controller';
-import { ThemeShadow } from '../../theme/theme_shadow';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
+import { ThemeShadow } from '@/theme/theme_shadow';
 
 export interface CustomContainerProps {
   readonly radius?: number;

@@ -1,10 +1,10 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { caretDown } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useTr } from '../../localization/use_tr';
-import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
-import { Dimensions } from '../../util/dimensions';
-import { regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { showOverlay, useCloseOverlay } from '@/platform/overlay_host';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import { DecorativeIcon } from './decorative_icon';
 import './custom_dropdown.css';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { assetUrl } from '../../util/images';
+import { assetUrl } from '@/util/images';
 
 const placeholder = 'assets/image/placeholder.jpg';
 

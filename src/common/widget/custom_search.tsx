@@ -1,7 +1,7 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { closeCircle } from 'ionicons/icons';
-import { useTr } from '../../localization/use_tr';
-import { assetUrl } from '../../util/images';
+import { useTr } from '@/localization/use_tr';
+import { assetUrl } from '@/util/images';
 import { showCustomSnackBar } from './custom_snackbar';
 import { CustomTextField } from './custom_text_field';
 import { DecorativeIcon } from './decorative_icon';

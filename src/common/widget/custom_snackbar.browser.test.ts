@@ -1,9 +1,9 @@
 import { beforeAll, expect, it } from 'vitest';
-import { setupIonic } from '../../platform/ionic_shell';
-import { IonicToastPresenter } from '../../platform/ionic_toast_presenter';
-import { registry } from '../../platform/registry';
-import { ToastPresenter, type ToastRequest } from '../../platform/toast';
-import '../../theme/global.css';
+import { setupIonic } from '@/platform/ionic_shell';
+import { IonicToastPresenter } from '@/platform/ionic_toast_presenter';
+import { registry } from '@/platform/registry';
+import { ToastPresenter, type ToastRequest } from '@/platform/toast';
+import '@/theme/global.css';
 import { showCustomSnackBar } from './custom_snackbar';
 
 /** The toolkit's toasts, keeping a note of each request as well. */
@@ -64,7 +64,7 @@ it('shows nothing for an empty text, of either colour', () => {
 });
 
 it('drops the toasts still waiting when the whole stack is replaced; the one on screen finishes', async () => {
-  const { appNavigator } = await import('../../platform/navigator');
+  const { appNavigator } = await import('@/platform/navigator');
   appNavigator.setRoutes([{ name: '/next', load: () => () => null as never }]);
   const seen = new Set<string>();
   const observer = new MutationObserver(() => {

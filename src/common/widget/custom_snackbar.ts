@@ -1,5 +1,5 @@
-import { find } from '../../platform/registry';
-import { ToastPresenter } from '../../platform/toast';
+import { find } from '@/platform/registry';
+import { ToastPresenter } from '@/platform/toast';
 
 export const snackbarColors = {
   error: '#F44336',

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { CustomTextField } from './custom_text_field';
 import { TextController } from './text_controller';
 

@@ -7,9 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTr } from '../../localization/use_tr';
-import { Dimensions } from '../../util/dimensions';
-import { regular, semiBold } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { regular, semiBold } from '@/util/styles';
 import './custom_text_field.css';
 import { dataDirection } from './data_text';
 import { type TextController, useText, useTextController } from './text_controller';

@@ -1,6 +1,6 @@
-import { useTr } from '../../localization/use_tr';
-import { Dimensions } from '../../util/dimensions';
-import { medium, semiBold } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { medium, semiBold } from '@/util/styles';
 
 export interface CustomTitleProps {
   readonly title: string;

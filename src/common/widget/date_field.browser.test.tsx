@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { appNavigator } from '../../platform/navigator';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { appNavigator } from '@/platform/navigator';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { DateField } from './date_field';
 import { pickFormDate } from './date_picker';
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { DateConverter } from '../../helper/date_converter';
+import { DateConverter } from '@/helper/date_converter';
 import { CustomTextField } from './custom_text_field';
 import './date_field.css';
 

@@ -1,4 +1,4 @@
-import { find } from '../../platform/registry';
+import { find } from '@/platform/registry';
 import type { DatePickRequest } from './date_day';
 
 export type { DatePickRequest } from './date_day';

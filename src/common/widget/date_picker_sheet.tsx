@@ -1,8 +1,8 @@
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { useRef } from 'react';
-import { tr } from '../../localization/messages';
-import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
+import { tr } from '@/localization/messages';
+import { showOverlay, useCloseOverlay } from '@/platform/overlay_host';
 import { type DatePickRequest, dayOfValue, dayValue } from './date_day';
 import './date_field.css';
 

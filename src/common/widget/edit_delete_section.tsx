@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTr } from '../../localization/use_tr';
-import { useController } from '../../platform/use_controller';
-import { ThemeController } from '../../theme/theme_controller';
-import { assetUrl } from '../../util/images';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
+import { assetUrl } from '@/util/images';
 import './edit_delete_section.css';
 import { TintedAsset } from './tinted_asset';
 

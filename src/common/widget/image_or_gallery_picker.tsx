@@ -1,10 +1,10 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { camera, image } from 'ionicons/icons';
-import { useTr } from '../../localization/use_tr';
-import { useController } from '../../platform/use_controller';
-import { ThemeController } from '../../theme/theme_controller';
-import { Dimensions } from '../../util/dimensions';
-import { regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import { DecorativeIcon } from './decorative_icon';
 import './image_or_gallery_picker.css';
 

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect, useState } from 'react';
-import { IonContent, IonPage } from '../../platform/ionic_shell';
-import type { ViewBuilder } from '../../platform/navigator';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import type { ViewBuilder } from '@/platform/navigator';
 import { CustomAppBar } from './custom_app_bar';
 import './loading_screen.css';
 

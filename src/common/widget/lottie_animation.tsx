@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { testFlags } from '../../platform/test_flags';
+import { testFlags } from '@/platform/test_flags';
 import { animationData } from './animation_data';
 
 export interface LottieAnimationProps {

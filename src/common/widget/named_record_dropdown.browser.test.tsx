@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AccountItem } from '../../feature/accounting/domain/models/account_model';
-import { AccountDropdown } from '../../feature/accounting/presentation/widgets/account_dropdown';
-import { WarehouseItem } from '../../feature/warehouse/domain/models/warehouse_model';
-import { WarehouseDropdown } from '../../feature/warehouse/presentation/widgets/warehouse_dropdown';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { AccountItem } from '@/feature/accounting/domain/models/account_model';
+import { AccountDropdown } from '@/feature/accounting/presentation/widgets/account_dropdown';
+import { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { WarehouseDropdown } from '@/feature/warehouse/presentation/widgets/warehouse_dropdown';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 
 beforeEach(async () => {
   await startViewTest();

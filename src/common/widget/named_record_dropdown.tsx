@@ -1,4 +1,4 @@
-import { useTr } from '../../localization/use_tr';
+import { useTr } from '@/localization/use_tr';
 import { DropdownBox } from './custom_dropdown';
 
 /** A server record a picker offers: known by its id, shown by its name. */

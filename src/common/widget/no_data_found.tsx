@@ -1,5 +1,5 @@
-import { useTr } from '../../localization/use_tr';
-import { regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { regular } from '@/util/styles';
 import { LottieAnimation } from './lottie_animation';
 
 const animation = 'assets/image/no_data.json';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '../../platform/ionic_shell';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
 import { CustomAppBar } from './custom_app_bar';
 import { NoDataFound } from './no_data_found';
 

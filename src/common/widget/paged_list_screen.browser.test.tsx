@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { tr } from '../../localization/messages';
-import { ObservableController } from '../../platform/observable_controller';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { tr } from '@/localization/messages';
+import { ObservableController } from '@/platform/observable_controller';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { ListModel, PageData } from '../models/list_model';
 import { ListItemCard, type ListItemCardLook } from './list_item_card';
 import { PagedListScreen, type PagedListScreenProps } from './paged_list_screen';

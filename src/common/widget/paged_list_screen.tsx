@@ -2,9 +2,9 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { memo, type ReactNode, useLayoutEffect } from 'react';
-import { useTr } from '../../localization/use_tr';
-import { IonContent, IonPage } from '../../platform/ionic_shell';
-import { AppConstants } from '../../util/app_constants';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { AppConstants } from '@/util/app_constants';
 import type { ListModel } from '../models/list_model';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomSearch } from './custom_search';

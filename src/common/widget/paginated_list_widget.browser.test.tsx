@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { IonContent } from '../../platform/ionic_shell';
-import { ObservableController } from '../../platform/observable_controller';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { IonContent } from '@/platform/ionic_shell';
+import { ObservableController } from '@/platform/observable_controller';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { PaginatedListWidget } from './paginated_list_widget';
 import { useScrollController } from './scroll_controller';
 

@@ -1,6 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import { AppConstants } from '../../util/app_constants';
+import { AppConstants } from '@/util/app_constants';
 import type { ScrollController } from './scroll_controller';
 import './paginated_list_widget.css';
 

@@ -1,6 +1,6 @@
-import { useTr } from '../../localization/use_tr';
-import { Dimensions } from '../../util/dimensions';
-import { regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 
 /** The status colours as the theme makes them read on cards. */
 function colorOf(status: string): string {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { BytesPickedFile } from '../../platform/picked_file';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
+import { BytesPickedFile } from '@/platform/picked_file';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { PicturePreview } from './picture_preview';
 
 beforeEach(async () => {

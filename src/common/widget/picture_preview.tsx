@@ -1,7 +1,7 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { camera } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import type { PickedFile } from '../../platform/picked_file';
+import type { PickedFile } from '@/platform/picked_file';
 import { CustomImage } from './custom_image';
 import { DecorativeIcon } from './decorative_icon';
 import './picture_preview.css';

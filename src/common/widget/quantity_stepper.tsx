@@ -1,8 +1,8 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { add, remove } from 'ionicons/icons';
-import { useTr } from '../../localization/use_tr';
-import { Dimensions } from '../../util/dimensions';
-import { medium, regular } from '../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import { numberText } from '../models/number_text';
 import { DecorativeIcon } from './decorative_icon';
 import './quantity_stepper.css';

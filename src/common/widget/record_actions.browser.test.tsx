@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ApiResponse } from '../../api_handle/api_response';
-import { registry } from '../../platform/registry';
-import { Session } from '../../platform/session';
-import { renderInApp, startViewTest } from '../../test_support/view_test_app';
-import type { Permission } from '../../util/permission_names';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { registry } from '@/platform/registry';
+import { Session } from '@/platform/session';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
+import type { Permission } from '@/util/permission_names';
 import { type RecordActionsOf, useRecordActions } from './record_actions';
 
 class HeldPermissions extends Session {

@@ -1,6 +1,6 @@
-import { Session } from '../../platform/session';
-import { useController } from '../../platform/use_controller';
-import type { Permission } from '../../util/permission_names';
+import { Session } from '@/platform/session';
+import { useController } from '@/platform/use_controller';
+import type { Permission } from '@/util/permission_names';
 
 /** One action of a card, offered only when the user holds every permission it needs. */
 export interface GatedAction<Run> {

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { TextController } from '../../platform/text_controller';
+import { TextController } from '@/platform/text_controller';
 
 export { TextController };
 

@@ -1,5 +1,5 @@
-import type { TimeOfDay } from '../../helper/time_of_day';
-import { find } from '../../platform/registry';
+import type { TimeOfDay } from '@/helper/time_of_day';
+import { find } from '@/platform/registry';
 
 /**
  * Opens the platform's time picker, a 12-hour dial with AM and PM whatever the device's own clock

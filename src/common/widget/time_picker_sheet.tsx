@@ -1,8 +1,8 @@
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { useRef } from 'react';
-import { type TimeOfDay, timeOfDayText } from '../../helper/time_of_day';
-import { tr } from '../../localization/messages';
-import { showOverlay, useCloseOverlay } from '../../platform/overlay_host';
+import { type TimeOfDay, timeOfDayText } from '@/helper/time_of_day';
+import { tr } from '@/localization/messages';
+import { showOverlay, useCloseOverlay } from '@/platform/overlay_host';
 import { PickerSheetButtons } from './date_picker_sheet';
 import './date_field.css';
 

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../util/images';
+import { assetUrl } from '@/util/images';
 import './tinted_asset.css';
 
 export interface TintedAssetProps {

@@ -1,5 +1,5 @@
-import { PriceConverter } from '../../helper/price_converter';
-import { useValueNotifier } from '../../platform/use_value_notifier';
+import { PriceConverter } from '@/helper/price_converter';
+import { useValueNotifier } from '@/platform/use_value_notifier';
 
 /**
  * The money formatter, in a view that rebuilds when the server's currency arrives or is forgotten.

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/api_handle/api_client';
+import { NotificationController } from '@/feature/notification/controller/notification_controller';
+import { ProfileController } from '@/feature/profile/controller/profile_controller';
+import { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startTestApp, type TestApp } from '@/test_support/test_app';
+import type { Permission } from '@/util/permission_names';
 import { demoAccount, secondAccount } from '../../../demo-server/seed';
-import { ApiClient } from '../../api_handle/api_client';
-import { MemoryKeyValueStore } from '../../platform/key_value_store';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startTestApp, type TestApp } from '../../test_support/test_app';
-import type { Permission } from '../../util/permission_names';
-import { NotificationController } from '../notification/controller/notification_controller';
-import { ProfileController } from '../profile/controller/profile_controller';
 import { AuthenticationController } from './controller/authentication_controller';
 
 const demo = demoServerForFile();
@@ -223,7 +223,7 @@ describe('sign-out', () => {
     replaced = 0;
     const refused = await late;
     expect(refused.sentToken).toBe(token);
-    const { ApiChecker } = await import('../../api_handle/api_checker');
+    const { ApiChecker } = await import('@/api_handle/api_checker');
     ApiChecker.checkApi(refused);
     await appNavigator.settled();
     expect([replaced, auth.isLoggedIn()]).toEqual([0, true]);
@@ -248,7 +248,7 @@ describe('sign-out', () => {
     // A restart on what the device kept.
     await startTestApp(server.url, backing, (map) => new FailingRemoval(map));
     expect(find(AuthenticationController).isLoggedIn()).toBe(false);
-    const { routeFromSplash } = await import('../splash/splash_routing');
+    const { routeFromSplash } = await import('@/feature/splash/splash_routing');
     const sent = server.control.received().length;
     await routeFromSplash(
       () => true,

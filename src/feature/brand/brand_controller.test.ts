@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../platform/navigator';
-import { BytesPickedFile } from '../../platform/picked_file';
-import { find } from '../../platform/registry';
-import { clearAllUserData } from '../../platform/user_data';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { FakePicturePicker, pictureOfSize } from '../../test_support/fake_picture_picker';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { appNavigator } from '@/platform/navigator';
+import { BytesPickedFile } from '@/platform/picked_file';
+import { find } from '@/platform/registry';
+import { clearAllUserData } from '@/platform/user_data';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { FakePicturePicker, pictureOfSize } from '@/test_support/fake_picture_picker';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { BrandController } from './controller/brand_controller';
 
 const demo = demoServerForFile();

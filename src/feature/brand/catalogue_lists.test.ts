@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp } from '../../test_support/test_app';
-import { CategoryController } from '../category/controller/category_controller';
-import { UnitController } from '../unit/controller/unit_controller';
+import { CategoryController } from '@/feature/category/controller/category_controller';
+import { UnitController } from '@/feature/unit/controller/unit_controller';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp } from '@/test_support/test_app';
 import { BrandController } from './controller/brand_controller';
 
 const demo = demoServerForFile();

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { clearAllUserData } from '../../platform/user_data';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { FakePicturePicker, pictureOfSize } from '../../test_support/fake_picture_picker';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { SupplierController } from '../supplier/controller/supplier_controller';
+import { SupplierController } from '@/feature/supplier/controller/supplier_controller';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { clearAllUserData } from '@/platform/user_data';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { FakePicturePicker, pictureOfSize } from '@/test_support/fake_picture_picker';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { CustomerController } from './controller/customer_controller';
 import { CustomerItem, type CustomerModel } from './domain/models/customer_model';
 

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DatePicker } from '../../common/widget/date_picker';
-import { appNavigator } from '../../platform/navigator';
-import { find, registry } from '../../platform/registry';
-import { clearAllUserData } from '../../platform/user_data';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { QueuedDatePicker } from '../../test_support/queued_date_picker';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { AccountItem } from '../accounting/domain/models/account_model';
-import { DepositCategoryItem } from '../deposit_category/domain/models/deposit_category_model';
-import { ExpenseController } from '../expense/controller/expense_controller';
-import { ExpenseBody } from '../expense/domain/models/expense_model';
-import { WarehouseItem } from '../warehouse/domain/models/warehouse_model';
+import { DatePicker } from '@/common/widget/date_picker';
+import { AccountItem } from '@/feature/accounting/domain/models/account_model';
+import { DepositCategoryItem } from '@/feature/deposit_category/domain/models/deposit_category_model';
+import { ExpenseController } from '@/feature/expense/controller/expense_controller';
+import { ExpenseBody } from '@/feature/expense/domain/models/expense_model';
+import { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { appNavigator } from '@/platform/navigator';
+import { find, registry } from '@/platform/registry';
+import { clearAllUserData } from '@/platform/user_data';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { QueuedDatePicker } from '@/test_support/queued_date_picker';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { DepositController } from './controller/deposit_controller';
 import { DepositBody } from './domain/models/deposit_model';
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { clearAllUserData } from '../../platform/user_data';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { ExpanseCategoryController } from '../expense_category/controller/expanse_category_controller';
+import { ExpanseCategoryController } from '@/feature/expense_category/controller/expanse_category_controller';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { clearAllUserData } from '@/platform/user_data';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { DepositCategoryController } from './controller/deposit_category_controller';
 import type { DepositCategoryModel } from './domain/models/deposit_category_model';
 

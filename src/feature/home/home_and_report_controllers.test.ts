@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { MenuTypeController } from '@/feature/menu_section/controller/menu_type_controller';
+import { ReportController } from '@/feature/report/controller/report_controller';
+import { SettingController } from '@/feature/settings/controller/setting_controller';
+import { PriceConverter } from '@/helper/price_converter';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { secondAccount } from '../../../demo-server/seed';
-import { PriceConverter } from '../../helper/price_converter';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { AuthenticationController } from '../authentication/controller/authentication_controller';
-import { MenuTypeController } from '../menu_section/controller/menu_type_controller';
-import { ReportController } from '../report/controller/report_controller';
-import { SettingController } from '../settings/controller/setting_controller';
 import { HomeController } from './controller/home_controller';
 
 const demo = demoServerForFile();

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { FakePicturePicker, pictureOfSize } from '@/test_support/fake_picture_picker';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { secondAccount } from '../../../demo-server/seed';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { FakePicturePicker, pictureOfSize } from '../../test_support/fake_picture_picker';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { AuthenticationController } from '../authentication/controller/authentication_controller';
 import { HrmController } from './controller/hrm_controller';
 import { DepartmentController } from './department/controller/department_controller';
 import { DepartmentItem } from './department/domain/models/department_model';

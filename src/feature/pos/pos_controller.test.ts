@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../platform/navigator';
-import { find, registry } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { AccountController } from '../accounting/controller/account_controller';
-import { AccountItem } from '../accounting/domain/models/account_model';
-import { CustomerController } from '../customer/controller/customer_controller';
-import { SearchProductController } from '../product/controller/search_product_controller';
-import { Products } from '../product/domain/models/searched_product_model';
-import { WarehouseController } from '../warehouse/controller/warehouse_controller';
-import { WarehouseItem } from '../warehouse/domain/models/warehouse_model';
+import { AccountController } from '@/feature/accounting/controller/account_controller';
+import { AccountItem } from '@/feature/accounting/domain/models/account_model';
+import { CustomerController } from '@/feature/customer/controller/customer_controller';
+import { SearchProductController } from '@/feature/product/controller/search_product_controller';
+import { Products } from '@/feature/product/domain/models/searched_product_model';
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { appNavigator } from '@/platform/navigator';
+import { find, registry } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import {
   type CheckoutTexts,
   checkoutFigures,

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sumCents } from '../../helper/money';
-import { appNavigator } from '../../platform/navigator';
-import { find, registry } from '../../platform/registry';
-import { clearAllUserData } from '../../platform/user_data';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { sumCents } from '@/helper/money';
+import { appNavigator } from '@/platform/navigator';
+import { find, registry } from '@/platform/registry';
+import { clearAllUserData } from '@/platform/user_data';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { SearchProductController } from './controller/search_product_controller';
 import { SearchResultsSheet, type SearchResultsSource } from './controller/search_results_sheet';
 import { Products } from './domain/models/searched_product_model';

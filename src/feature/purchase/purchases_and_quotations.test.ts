@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isAmountText } from '../../common/models/typed_amount';
-import { FileSaver } from '../../platform/file_saver';
-import { appNavigator } from '../../platform/navigator';
-import { find, registry } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { orderLinesOf } from '../product/controller/order_lines';
-import { Products } from '../product/domain/models/searched_product_model';
-import { QuotationController } from '../quotation/controller/quotation_controller';
-import { QuotationModel } from '../quotation/domain/models/quotation_model';
-import { costTotal, orderFigures } from '../sales/controller/order_figures';
-import { SalesBody } from '../sales/domain/models/sales_body';
+import { isAmountText } from '@/common/models/typed_amount';
+import { orderLinesOf } from '@/feature/product/controller/order_lines';
+import { Products } from '@/feature/product/domain/models/searched_product_model';
+import { QuotationController } from '@/feature/quotation/controller/quotation_controller';
+import { QuotationModel } from '@/feature/quotation/domain/models/quotation_model';
+import { costTotal, orderFigures } from '@/feature/sales/controller/order_figures';
+import { SalesBody } from '@/feature/sales/domain/models/sales_body';
+import { FileSaver } from '@/platform/file_saver';
+import { appNavigator } from '@/platform/navigator';
+import { find, registry } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { PurchaseController } from './controller/purchase_controller';
 import { PurchaseBody, PurchasePaymentBody } from './domain/models/purchase_body';
 

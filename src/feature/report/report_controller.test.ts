@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatePicker } from '../../common/widget/date_picker';
-import { FileSaver } from '../../platform/file_saver';
-import { find, registry } from '../../platform/registry';
-import { clearAllUserData } from '../../platform/user_data';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { QueuedDatePicker } from '../../test_support/queued_date_picker';
-import { startSignedInApp, startTestApp, type TestApp } from '../../test_support/test_app';
-import { AuthenticationController } from '../authentication/controller/authentication_controller';
+import { DatePicker } from '@/common/widget/date_picker';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { FileSaver } from '@/platform/file_saver';
+import { find, registry } from '@/platform/registry';
+import { clearAllUserData } from '@/platform/user_data';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { QueuedDatePicker } from '@/test_support/queued_date_picker';
+import { startSignedInApp, startTestApp, type TestApp } from '@/test_support/test_app';
 import { ReportController } from './controller/report_controller';
 
 class RecordingSaver extends FileSaver {
@@ -32,7 +32,7 @@ function swapDevices(): void {
 // What the controller loads on first use, compiled before the tests that time out.
 beforeAll(async () => {
   await Promise.all([
-    import('../../common/controllers/document_saver'),
+    import('@/common/controllers/document_saver'),
     import('./domain/models/stock_report_model'),
     import('./domain/models/trade_report_models'),
     import('./domain/models/category_report_models'),

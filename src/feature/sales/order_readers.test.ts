@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PurchaseModel } from '../purchase/domain/models/purchase_model';
-import { PurchasePaymentShowModel } from '../purchase/domain/models/purchase_payment_show_model';
-import { QuotationModel } from '../quotation/domain/models/quotation_model';
+import { PurchaseModel } from '@/feature/purchase/domain/models/purchase_model';
+import { PurchasePaymentShowModel } from '@/feature/purchase/domain/models/purchase_payment_show_model';
+import { QuotationModel } from '@/feature/quotation/domain/models/quotation_model';
 import { SalesModel } from './domain/models/sales_model';
 import { SalesPaymentShowModel } from './domain/models/sales_payment_show_model';
 

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../api_handle/api_client';
-import { returnedLines, returnLineOf, returnTotal, steppedQuantity } from '../../common/models/return_lines';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { ApiClient } from '@/api_handle/api_client';
+import { returnedLines, returnLineOf, returnTotal, steppedQuantity } from '@/common/models/return_lines';
 import {
   PurchaseReturnController,
   purchaseReturnLines,
-} from '../purchase_return/controller/purchase_return_controller';
-import { PurchaseReturnBody } from '../purchase_return/domain/models/purchase_return_body';
-import { PurchaseReturnModel } from '../purchase_return/domain/models/purchase_return_model';
+} from '@/feature/purchase_return/controller/purchase_return_controller';
+import { PurchaseReturnBody } from '@/feature/purchase_return/domain/models/purchase_return_body';
+import { PurchaseReturnModel } from '@/feature/purchase_return/domain/models/purchase_return_model';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { SalesReturnController, salesReturnLines } from './controller/sales_return_controller';
 import type { ReturnFields } from './domain/models/return_body';
 import { SalesReturnBody } from './domain/models/sales_return_body';

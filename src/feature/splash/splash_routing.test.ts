@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { SettingController } from '@/feature/settings/controller/setting_controller';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { type RunningDemoServer, startDemoServer } from '@/test_support/demo_server';
+import { startTestApp } from '@/test_support/test_app';
 import { demoAccount } from '../../../demo-server/seed';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { type RunningDemoServer, startDemoServer } from '../../test_support/demo_server';
-import { startTestApp } from '../../test_support/test_app';
-import { AuthenticationController } from '../authentication/controller/authentication_controller';
-import { SettingController } from '../settings/controller/setting_controller';
 import { routeFromSplash } from './splash_routing';
 
 let server: RunningDemoServer;

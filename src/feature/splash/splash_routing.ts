@@ -1,9 +1,9 @@
-import { RouteNames } from '../../helper/route_names';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { testFlags } from '../../platform/test_flags';
-import { AuthenticationController } from '../authentication/controller/authentication_controller';
-import { SettingController } from '../settings/controller/setting_controller';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { SettingController } from '@/feature/settings/controller/setting_controller';
+import { RouteNames } from '@/helper/route_names';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { testFlags } from '@/platform/test_flags';
 
 export const splashDelayMs = 2000;
 const splashMs = testFlags.splashMs ?? splashDelayMs;

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DatePicker, type DatePickRequest } from '../../common/widget/date_picker';
-import { appNavigator } from '../../platform/navigator';
-import { find, registry } from '../../platform/registry';
-import { clearAllUserData } from '../../platform/user_data';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { DamageController } from '../damage/controller/damage_controller';
-import { DamageBody, DamageModel } from '../damage/domain/models/damage_model';
-import { orderLinesOf } from '../product/controller/order_lines';
-import { Products, Stock } from '../product/domain/models/searched_product_model';
-import { WarehouseItem } from '../warehouse/domain/models/warehouse_model';
+import { DatePicker, type DatePickRequest } from '@/common/widget/date_picker';
+import { DamageController } from '@/feature/damage/controller/damage_controller';
+import { DamageBody, DamageModel } from '@/feature/damage/domain/models/damage_model';
+import { orderLinesOf } from '@/feature/product/controller/order_lines';
+import { Products, Stock } from '@/feature/product/domain/models/searched_product_model';
+import { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { appNavigator } from '@/platform/navigator';
+import { find, registry } from '@/platform/registry';
+import { clearAllUserData } from '@/platform/user_data';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { StockController } from './controller/stock_controller';
 import { StockBody, StockModel } from './domain/models/stock_model';
 

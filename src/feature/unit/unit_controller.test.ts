@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { UnitController } from './controller/unit_controller';
 import { UnitBodyModel } from './domain/models/unit_body_model';
 import { UnitModel } from './domain/models/unit_model';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../platform/navigator';
-import { find } from '../../platform/registry';
-import { demoServerForFile, type RunningDemoServer } from '../../test_support/demo_server';
-import { FakePicturePicker, pictureOfSize } from '../../test_support/fake_picture_picker';
-import { startSignedInApp, type TestApp } from '../../test_support/test_app';
-import { RoleController } from '../role/controller/role_controller';
+import { RoleController } from '@/feature/role/controller/role_controller';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { demoServerForFile, type RunningDemoServer } from '@/test_support/demo_server';
+import { FakePicturePicker, pictureOfSize } from '@/test_support/fake_picture_picker';
+import { startSignedInApp, type TestApp } from '@/test_support/test_app';
 import { UserController } from './controller/user_controller';
 import { UserBody, UserItem } from './domain/models/user_model';
 

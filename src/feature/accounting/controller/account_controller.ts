@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { PagedList } from '@/common/controllers/paged_list';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { type AccountBodyModel, type AccountItem, AccountModel } from '../domain/models/account_model';
 import { AccountRepository } from '../domain/repository/account_repository';
 

@@ -1,5 +1,5 @@
-import { useController } from '../../../platform/use_controller';
-import type { Permission } from '../../../util/permission_names';
+import { useController } from '@/platform/use_controller';
+import type { Permission } from '@/util/permission_names';
 import { AuthenticationController } from '../controller/authentication_controller';
 
 export interface CardActions {

@@ -1,10 +1,10 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { chooseLimitedPicture } from '../../../common/controllers/picture_choice';
-import { RecordList } from '../../../common/controllers/record_list';
-import { ObservableController } from '../../../platform/observable_controller';
-import type { PickedFile } from '../../../platform/picked_file';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { chooseLimitedPicture } from '@/common/controllers/picture_choice';
+import { RecordList } from '@/common/controllers/record_list';
+import { ObservableController } from '@/platform/observable_controller';
+import type { PickedFile } from '@/platform/picked_file';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { BrandModel } from '../domain/models/brand_model';
 import { BrandRepository } from '../domain/repository/brand_repository';
 

@@ -1,7 +1,7 @@
-import { RecordList } from '../../../common/controllers/record_list';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import { RecordList } from '@/common/controllers/record_list';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { CategoryModel } from '../domain/models/category_model';
 import { CategoryRepository } from '../domain/repository/category_repository';
 

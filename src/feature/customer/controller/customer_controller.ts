@@ -1,4 +1,4 @@
-import { find } from '../../../platform/registry';
+import { find } from '@/platform/registry';
 import type { CustomerItem, CustomerModel } from '../domain/models/customer_model';
 import { CustomerRepository } from '../domain/repository/customer_repository';
 import { PartyController } from './party_controller';

@@ -1,10 +1,10 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { chooseLimitedPicture } from '../../../common/controllers/picture_choice';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import { ObservableController } from '../../../platform/observable_controller';
-import type { PickedFile } from '../../../platform/picked_file';
-import type { HoldsUserData } from '../../../platform/user_data';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { PagedList } from '@/common/controllers/paged_list';
+import { chooseLimitedPicture } from '@/common/controllers/picture_choice';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import { ObservableController } from '@/platform/observable_controller';
+import type { PickedFile } from '@/platform/picked_file';
+import type { HoldsUserData } from '@/platform/user_data';
 import { type CustomerItem, CustomerModel } from '../domain/models/customer_model';
 import type { PartyRepository } from '../domain/repository/party_repository';
 

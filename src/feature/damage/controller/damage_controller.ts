@@ -1,5 +1,5 @@
-import { find } from '../../../platform/registry';
-import { WarehouseProductsController } from '../../product/controller/warehouse_products_controller';
+import { WarehouseProductsController } from '@/feature/product/controller/warehouse_products_controller';
+import { find } from '@/platform/registry';
 import { type DamageBody, DamageModel } from '../domain/models/damage_model';
 import { DamageRepository } from '../domain/repository/damage_repository';
 

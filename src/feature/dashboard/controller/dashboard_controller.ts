@@ -1,5 +1,5 @@
-import { ScrollController } from '../../../common/widget/scroll_controller';
-import { ObservableController } from '../../../platform/observable_controller';
+import { ScrollController } from '@/common/widget/scroll_controller';
+import { ObservableController } from '@/platform/observable_controller';
 import { NavigationModel } from '../domain/models/navigation_model';
 
 export class DashboardController extends ObservableController {

@@ -1,5 +1,5 @@
-import { find } from '../../../platform/registry';
-import type { DepositCategoryItem } from '../../deposit_category/domain/models/deposit_category_model';
+import type { DepositCategoryItem } from '@/feature/deposit_category/domain/models/deposit_category_model';
+import { find } from '@/platform/registry';
 import { type DepositBody, DepositModel } from '../domain/models/deposit_model';
 import { DepositRepository } from '../domain/repository/deposit_repository';
 import { MoneyEntryController } from './money_entry_controller';

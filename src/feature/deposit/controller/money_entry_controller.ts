@@ -1,13 +1,13 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import type { ListModel } from '../../../common/models/list_model';
-import { pickFormDate } from '../../../common/widget/date_picker';
-import { DateConverter } from '../../../helper/date_converter';
-import { ObservableController } from '../../../platform/observable_controller';
-import type { HoldsUserData } from '../../../platform/user_data';
-import type { AccountItem } from '../../accounting/domain/models/account_model';
-import type { DepositCategoryItem } from '../../deposit_category/domain/models/deposit_category_model';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { PagedList } from '@/common/controllers/paged_list';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import type { ListModel } from '@/common/models/list_model';
+import { pickFormDate } from '@/common/widget/date_picker';
+import type { AccountItem } from '@/feature/accounting/domain/models/account_model';
+import type { DepositCategoryItem } from '@/feature/deposit_category/domain/models/deposit_category_model';
+import { DateConverter } from '@/helper/date_converter';
+import { ObservableController } from '@/platform/observable_controller';
+import type { HoldsUserData } from '@/platform/user_data';
 
 /** Where one kind of money entry (a deposit, an expense) is listed, saved and deleted. */
 export interface MoneyEntryCalls<M, B> {

@@ -1,4 +1,4 @@
-import { find } from '../../../platform/registry';
+import { find } from '@/platform/registry';
 import type { DepositCategoryModel } from '../domain/models/deposit_category_model';
 import { DepositCategoryRepository } from '../domain/repository/deposit_category_repository';
 import { MoneyCategoryController } from './money_category_controller';

@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import { ObservableController } from '../../../platform/observable_controller';
-import type { HoldsUserData } from '../../../platform/user_data';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { PagedList } from '@/common/controllers/paged_list';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import { ObservableController } from '@/platform/observable_controller';
+import type { HoldsUserData } from '@/platform/user_data';
 import { DepositCategoryModel } from '../domain/models/deposit_category_model';
 
 /** Where one kind of money category (of deposits, of expenses) is listed, created and deleted. */

@@ -1,8 +1,8 @@
-import { DateConverter } from '../../../helper/date_converter';
-import { find } from '../../../platform/registry';
-import { MoneyEntryController } from '../../deposit/controller/money_entry_controller';
-import type { DepositCategoryItem } from '../../deposit_category/domain/models/deposit_category_model';
-import type { WarehouseItem } from '../../warehouse/domain/models/warehouse_model';
+import { MoneyEntryController } from '@/feature/deposit/controller/money_entry_controller';
+import type { DepositCategoryItem } from '@/feature/deposit_category/domain/models/deposit_category_model';
+import type { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { DateConverter } from '@/helper/date_converter';
+import { find } from '@/platform/registry';
 import { type ExpenseBody, ExpenseModel } from '../domain/models/expense_model';
 import { ExpenseRepository } from '../domain/repository/expense_repository';
 

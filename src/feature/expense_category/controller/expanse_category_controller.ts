@@ -1,6 +1,6 @@
-import { find } from '../../../platform/registry';
-import { MoneyCategoryController } from '../../deposit_category/controller/money_category_controller';
-import type { DepositCategoryModel } from '../../deposit_category/domain/models/deposit_category_model';
+import { MoneyCategoryController } from '@/feature/deposit_category/controller/money_category_controller';
+import type { DepositCategoryModel } from '@/feature/deposit_category/domain/models/deposit_category_model';
+import { find } from '@/platform/registry';
 import { ExpanseCategoryRepository } from '../domain/repository/expanse_category_repository';
 
 /** The expense categories; their rows are read as deposit-category rows. */

@@ -1,8 +1,8 @@
-import { RecordLoader } from '../../../common/controllers/record_loader';
-import { PriceConverter } from '../../../helper/price_converter';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import { RecordLoader } from '@/common/controllers/record_loader';
+import { PriceConverter } from '@/helper/price_converter';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { ConfigModel } from '../domain/models/config_model';
 import { HomeRepository } from '../domain/repository/home_repository';
 

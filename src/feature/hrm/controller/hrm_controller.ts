@@ -1,8 +1,8 @@
-import type { ViewBuilder } from '../../../platform/navigator';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { Permission } from '../../../util/permission_names';
-import { AuthenticationController } from '../../authentication/controller/authentication_controller';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import type { ViewBuilder } from '@/platform/navigator';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { Permission } from '@/util/permission_names';
 
 /** One row of the HR hub: its icon, its title key and the list screen it opens. */
 export class HrmDepartmentModel {

@@ -1,5 +1,5 @@
-import type { ViewBuilder } from '../../../platform/navigator';
-import type { Permission } from '../../../util/permission_names';
+import type { ViewBuilder } from '@/platform/navigator';
+import type { Permission } from '@/util/permission_names';
 
 /** One tile of the menu grid. A tile whose screen is not part of the app yet opens nothing. */
 export class MainMenuModel {

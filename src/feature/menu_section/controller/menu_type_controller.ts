@@ -1,7 +1,7 @@
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
-import { AuthenticationController } from '../../authentication/controller/authentication_controller';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { MainMenuModel } from './main_menu_model';
 import { menuTable } from './menu_table';
 

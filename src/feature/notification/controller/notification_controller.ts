@@ -1,7 +1,7 @@
-import { PagedList } from '../../../common/controllers/paged_list';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import { PagedList } from '@/common/controllers/paged_list';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { NotificationModel } from '../domain/models/notification_model';
 import { NotificationRepository } from '../domain/repository/notification_repository';
 

@@ -1,4 +1,4 @@
-import { numberText } from '../../../common/models/number_text';
+import { numberText } from '@/common/models/number_text';
 import { DetailsJson } from '../domain/models/details_json';
 import type { Products } from '../domain/models/searched_product_model';
 

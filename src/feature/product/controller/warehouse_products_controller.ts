@@ -1,11 +1,11 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { FormDate } from '../../../common/controllers/form_date';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import type { ListModel } from '../../../common/models/list_model';
-import { ObservableController } from '../../../platform/observable_controller';
-import type { HoldsUserData } from '../../../platform/user_data';
-import type { WarehouseItem } from '../../warehouse/domain/models/warehouse_model';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { FormDate } from '@/common/controllers/form_date';
+import { PagedList } from '@/common/controllers/paged_list';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import type { ListModel } from '@/common/models/list_model';
+import type { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { ObservableController } from '@/platform/observable_controller';
+import type { HoldsUserData } from '@/platform/user_data';
 
 /** Where a record kind of picked products (a stock adjustment, a damage) is listed, created and deleted. */
 export interface WarehouseProductsRecords<M, B> {

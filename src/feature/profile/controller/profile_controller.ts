@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { RecordLoader } from '../../../common/controllers/record_loader';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { RecordLoader } from '@/common/controllers/record_loader';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { ProfileModel } from '../domain/models/profile_model';
 import { ProfileRepository } from '../domain/repository/profile_repository';
 

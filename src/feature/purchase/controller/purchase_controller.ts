@@ -1,6 +1,6 @@
-import { find } from '../../../platform/registry';
-import type { CustomerItem } from '../../customer/domain/models/customer_model';
-import { PaidOrderController } from '../../sales/controller/order_controller';
+import type { CustomerItem } from '@/feature/customer/domain/models/customer_model';
+import { PaidOrderController } from '@/feature/sales/controller/order_controller';
+import { find } from '@/platform/registry';
 import type { PurchaseBody, PurchasePaymentBody } from '../domain/models/purchase_body';
 import { PurchaseModel } from '../domain/models/purchase_model';
 import { type Purchase, PurchasePaymentShowModel } from '../domain/models/purchase_payment_show_model';

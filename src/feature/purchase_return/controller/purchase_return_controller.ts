@@ -1,9 +1,9 @@
-import { ReturnController } from '../../../common/controllers/return_controller';
-import { numberText } from '../../../common/models/number_text';
-import { type ReturnLine, returnedLines, returnLineOf } from '../../../common/models/return_lines';
-import { roundCents } from '../../../helper/money';
-import { find } from '../../../platform/registry';
-import { DetailsJson } from '../../product/domain/models/details_json';
+import { ReturnController } from '@/common/controllers/return_controller';
+import { numberText } from '@/common/models/number_text';
+import { type ReturnLine, returnedLines, returnLineOf } from '@/common/models/return_lines';
+import { DetailsJson } from '@/feature/product/domain/models/details_json';
+import { roundCents } from '@/helper/money';
+import { find } from '@/platform/registry';
 import type { PurchaseReturnBody } from '../domain/models/purchase_return_body';
 import { PurchaseReturnModel, PurchaseReturnViewModel } from '../domain/models/purchase_return_model';
 import { PurchaseReturnRepository } from '../domain/repository/purchase_return_repository';

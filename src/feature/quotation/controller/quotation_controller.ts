@@ -1,7 +1,7 @@
-import { find } from '../../../platform/registry';
-import type { CustomerItem } from '../../customer/domain/models/customer_model';
-import { OrderController } from '../../sales/controller/order_controller';
-import type { SalesBody } from '../../sales/domain/models/sales_body';
+import type { CustomerItem } from '@/feature/customer/domain/models/customer_model';
+import { OrderController } from '@/feature/sales/controller/order_controller';
+import type { SalesBody } from '@/feature/sales/domain/models/sales_body';
+import { find } from '@/platform/registry';
 import { QuotationModel } from '../domain/models/quotation_model';
 import { QuotationRepository } from '../domain/repository/quotation_repository';
 

@@ -1,14 +1,14 @@
-import { ApiChecker } from '../../../api_handle/api_checker';
-import type { ApiResponse } from '../../../api_handle/api_response';
-import type { DocumentRequest } from '../../../api_handle/document_download';
-import { FormDate } from '../../../common/controllers/form_date';
-import { RecordLoader } from '../../../common/controllers/record_loader';
-import { showCustomSnackBar } from '../../../common/widget/custom_snackbar';
-import { tr } from '../../../localization/messages';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import { type HoldsUserData, signOutWatch } from '../../../platform/user_data';
-import { AuthenticationController } from '../../authentication/controller/authentication_controller';
+import { ApiChecker } from '@/api_handle/api_checker';
+import type { ApiResponse } from '@/api_handle/api_response';
+import type { DocumentRequest } from '@/api_handle/document_download';
+import { FormDate } from '@/common/controllers/form_date';
+import { RecordLoader } from '@/common/controllers/record_loader';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { tr } from '@/localization/messages';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import { type HoldsUserData, signOutWatch } from '@/platform/user_data';
 import type { DepositReportModel, ExpenseReportModel } from '../domain/models/category_report_models';
 import { DashboardReportModel } from '../domain/models/dashboard_report_model';
 import type { CustomerReportModel, SupplierReportModel } from '../domain/models/party_report_models';
@@ -294,8 +294,8 @@ export class ReportController extends ObservableController implements HoldsUserD
     const signedOut = signOutWatch();
     try {
       const [{ documentFileName }, { saveDocument }] = await Promise.all([
-        import('../../../api_handle/document_download'),
-        import('../../../common/controllers/document_saver'),
+        import('@/api_handle/document_download'),
+        import('@/common/controllers/document_saver'),
       ]);
       const fileName = documentFileName(prefix, id);
       // The press was the last user's if a sign-out came while the saver's code loaded.

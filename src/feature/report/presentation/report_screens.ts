@@ -1,4 +1,4 @@
-import { appNavigator, type ViewBuilder } from '../../../platform/navigator';
+import { appNavigator, type ViewBuilder } from '@/platform/navigator';
 import type { ReportKind } from '../domain/models/report_model';
 
 /** A kind's result screen under the given title key; the screens load with the first opening. */

@@ -1,9 +1,9 @@
-import { ApiChecker } from '../../../api_handle/api_checker';
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import { ApiChecker } from '@/api_handle/api_checker';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { type PermissionItem, PermissionModel } from '../domain/models/permission_model';
 import type { RoleBody } from '../domain/models/role_body';
 import { RoleModel } from '../domain/models/role_model';

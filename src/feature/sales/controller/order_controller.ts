@@ -1,18 +1,18 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { documentFileName } from '../../../api_handle/document_download';
-import { saveDocument } from '../../../common/controllers/document_saver';
-import { FormDate } from '../../../common/controllers/form_date';
-import { KeyedRecord } from '../../../common/controllers/keyed_record';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import type { ListModel } from '../../../common/models/list_model';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
-import type { AccountItem } from '../../accounting/domain/models/account_model';
-import { AuthenticationController } from '../../authentication/controller/authentication_controller';
-import type { CustomerItem } from '../../customer/domain/models/customer_model';
-import type { WarehouseItem } from '../../warehouse/domain/models/warehouse_model';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { documentFileName } from '@/api_handle/document_download';
+import { saveDocument } from '@/common/controllers/document_saver';
+import { FormDate } from '@/common/controllers/form_date';
+import { KeyedRecord } from '@/common/controllers/keyed_record';
+import { PagedList } from '@/common/controllers/paged_list';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import type { ListModel } from '@/common/models/list_model';
+import type { AccountItem } from '@/feature/accounting/domain/models/account_model';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import type { CustomerItem } from '@/feature/customer/domain/models/customer_model';
+import type { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 
 /**
  * What sets one kind of order apart (sale, purchase, quotation): its requests, its messages and what

@@ -1,5 +1,5 @@
-import { isAmountText } from '../../../common/models/typed_amount';
-import { sumCents } from '../../../helper/money';
+import { isAmountText } from '@/common/models/typed_amount';
+import { sumCents } from '@/helper/money';
 
 /** A field's amount: empty, or a text that is no plain decimal number, counts as 0. */
 export function amountOf(text: string): number {

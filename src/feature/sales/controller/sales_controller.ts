@@ -1,6 +1,6 @@
-import { KeyedRecord } from '../../../common/controllers/keyed_record';
-import { find } from '../../../platform/registry';
-import type { CustomerItem } from '../../customer/domain/models/customer_model';
+import { KeyedRecord } from '@/common/controllers/keyed_record';
+import type { CustomerItem } from '@/feature/customer/domain/models/customer_model';
+import { find } from '@/platform/registry';
 import { SaleDetailsModel } from '../domain/models/sale_details_model';
 import type { SalesBody, SalesPaymentBody } from '../domain/models/sales_body';
 import { SalesModel } from '../domain/models/sales_model';

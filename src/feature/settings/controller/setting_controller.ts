@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { RecordLoader } from '../../../common/controllers/record_loader';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { RecordLoader } from '@/common/controllers/record_loader';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { GeneralSettingModel } from '../domain/models/general_setting_model';
 import { SettingRepository } from '../domain/repository/setting_repository';
 

@@ -1,5 +1,5 @@
-import { find } from '../../../platform/registry';
-import { WarehouseProductsController } from '../../product/controller/warehouse_products_controller';
+import { WarehouseProductsController } from '@/feature/product/controller/warehouse_products_controller';
+import { find } from '@/platform/registry';
 import { type StockBody, StockModel } from '../domain/models/stock_model';
 import { StockRepository } from '../domain/repository/stock_repository';
 

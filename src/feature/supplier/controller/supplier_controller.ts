@@ -1,6 +1,6 @@
-import { find } from '../../../platform/registry';
-import { PartyController } from '../../customer/controller/party_controller';
-import type { CustomerItem, CustomerModel } from '../../customer/domain/models/customer_model';
+import { PartyController } from '@/feature/customer/controller/party_controller';
+import type { CustomerItem, CustomerModel } from '@/feature/customer/domain/models/customer_model';
+import { find } from '@/platform/registry';
 import { SupplierRepository } from '../domain/repository/supplier_repository';
 
 export class SupplierController extends PartyController {

@@ -1,7 +1,7 @@
-import { RecordList } from '../../../common/controllers/record_list';
-import { ObservableController } from '../../../platform/observable_controller';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
+import { RecordList } from '@/common/controllers/record_list';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import type { UnitBodyModel } from '../domain/models/unit_body_model';
 import { UnitModel } from '../domain/models/unit_model';
 import { UnitRepository } from '../domain/repository/unit_repository';

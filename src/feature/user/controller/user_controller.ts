@@ -1,13 +1,13 @@
-import type { ApiResponse } from '../../../api_handle/api_response';
-import { PagedList } from '../../../common/controllers/paged_list';
-import { chooseLimitedPicture } from '../../../common/controllers/picture_choice';
-import { RecordSaver } from '../../../common/controllers/record_saver';
-import { ObservableController } from '../../../platform/observable_controller';
-import type { PickedFile } from '../../../platform/picked_file';
-import { find } from '../../../platform/registry';
-import type { HoldsUserData } from '../../../platform/user_data';
-import { RoleController } from '../../role/controller/role_controller';
-import type { RoleItem } from '../../role/domain/models/role_model';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { PagedList } from '@/common/controllers/paged_list';
+import { chooseLimitedPicture } from '@/common/controllers/picture_choice';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import { RoleController } from '@/feature/role/controller/role_controller';
+import type { RoleItem } from '@/feature/role/domain/models/role_model';
+import { ObservableController } from '@/platform/observable_controller';
+import type { PickedFile } from '@/platform/picked_file';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { type UserBody, type UserItem, UserModel } from '../domain/models/user_model';
 import { UserRepository } from '../domain/repository/user_repository';
 

@@ -1,6 +1,6 @@
-import { JsonFormatError, type JsonObject, json } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { parseAmount } from '../../../../common/models/number_reader';
+import { JsonFormatError, type JsonObject, json } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
+import { parseAmount } from '@/common/models/number_reader';
 
 export class AccountItem {
   constructor(

@@ -1,5 +1,5 @@
-import { isBlank } from '../../../../common/models/form_checks';
-import { unsignedAmount } from '../../../../common/models/typed_amount';
+import { isBlank } from '@/common/models/form_checks';
+import { unsignedAmount } from '@/common/models/typed_amount';
 
 export interface AccountTexts {
   readonly number: string;

@@ -1,10 +1,4 @@
-import {
-  isJsonObject,
-  JsonFormatError,
-  json,
-  readJson,
-  requireObject,
-} from '../../../../common/models/json_reader';
+import { isJsonObject, JsonFormatError, json, readJson, requireObject } from '@/common/models/json_reader';
 
 /** What a successful sign-in gives: the access token and the user's id in its printed form. */
 export interface SignInAnswer {

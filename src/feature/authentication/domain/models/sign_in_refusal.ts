@@ -1,4 +1,4 @@
-import { isBlank } from '../../../../common/models/form_checks';
+import { isBlank } from '@/common/models/form_checks';
 import { isSignInEmail } from './sign_in_email';
 
 /** The key of the first check the sign-in form fails, or nothing: an e-mail, a sound one, a password. */

@@ -1,4 +1,4 @@
-import { JsonFormatError, json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { JsonFormatError, json, readJson, requireObject } from '@/common/models/json_reader';
 
 export class Data {
   constructor(

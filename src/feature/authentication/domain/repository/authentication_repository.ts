@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import { KeyValueStore } from '../../../../platform/key_value_store';
-import { find } from '../../../../platform/registry';
-import { AppConstants } from '../../../../util/app_constants';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { find } from '@/platform/registry';
+import { AppConstants } from '@/util/app_constants';
 
 export class AuthenticationRepository {
   static provide = (): AuthenticationRepository =>

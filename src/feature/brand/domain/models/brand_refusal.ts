@@ -1,4 +1,4 @@
-import { isBlank } from '../../../../common/models/form_checks';
+import { isBlank } from '@/common/models/form_checks';
 
 /** The key of what stops the brand form from saving, or nothing; the description may stay empty. */
 export function brandRefusal(texts: {

@@ -1,9 +1,9 @@
-import { ApiClient } from '../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import { MultipartBody } from '../../../../api_handle/multipart_body';
-import { pageQuery } from '../../../../api_handle/page_query';
-import type { PickedFile } from '../../../../platform/picked_file';
-import { find } from '../../../../platform/registry';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { MultipartBody } from '@/api_handle/multipart_body';
+import { pageQuery } from '@/api_handle/page_query';
+import type { PickedFile } from '@/platform/picked_file';
+import { find } from '@/platform/registry';
 
 export class BrandRepository {
   static provide = (): BrandRepository => new BrandRepository(find(ApiClient));

@@ -1,18 +1,18 @@
-import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { PicturePreview } from '../../../../common/widget/picture_preview';
-import { SubmitButton } from '../../../../common/widget/submit_button';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
+import { AddProductSectionTitle } from '@/common/widget/add_product_section_title';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { PicturePreview } from '@/common/widget/picture_preview';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { BrandController } from '../../controller/brand_controller';
 import type { BrandItem } from '../../domain/models/brand_model';
 import { brandRefusal } from '../../domain/models/brand_refusal';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** Creates a brand, or edits the given one: name, description and logo. */
 export function CreateNewBrandScreen({ item }: { readonly item?: BrandItem }) {

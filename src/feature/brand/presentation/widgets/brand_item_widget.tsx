@@ -1,10 +1,10 @@
-import { CustomImage } from '../../../../common/widget/custom_image';
-import { DataText } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { find } from '../../../../platform/registry';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular, semiBold } from '../../../../util/styles';
-import { useCardActions } from '../../../authentication/presentation/use_card_actions';
+import { CustomImage } from '@/common/widget/custom_image';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useCardActions } from '@/feature/authentication/presentation/use_card_actions';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { regular, semiBold } from '@/util/styles';
 import { BrandController } from '../../controller/brand_controller';
 import type { BrandItem } from '../../domain/models/brand_model';
 import { openBrandForm } from '../screens/create_new_brand_screen';

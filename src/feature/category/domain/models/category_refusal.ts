@@ -1,4 +1,4 @@
-import { isBlank } from '../../../../common/models/form_checks';
+import { isBlank } from '@/common/models/form_checks';
 
 /** The key of what stops the category dialog from saving, or nothing; the code may stay empty. */
 export function categoryRefusal(texts: { readonly code: string; readonly name: string }): string | undefined {

@@ -1,16 +1,16 @@
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { CustomTitle } from '../../../../common/widget/custom_title';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { tr } from '../../../../localization/messages';
-import { useTr } from '../../../../localization/use_tr';
-import { showOverlay } from '../../../../platform/overlay_host';
-import { find } from '../../../../platform/registry';
+import { CustomButton } from '@/common/widget/custom_button';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { CustomTitle } from '@/common/widget/custom_title';
+import { useTextController } from '@/common/widget/text_controller';
+import { tr } from '@/localization/messages';
+import { useTr } from '@/localization/use_tr';
+import { showOverlay } from '@/platform/overlay_host';
+import { find } from '@/platform/registry';
 import { CategoryController } from '../../controller/category_controller';
 import type { CategoryItem } from '../../domain/models/category_model';
 import { categoryRefusal } from '../../domain/models/category_refusal';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** The create and edit dialog of a category: code and name. */
 export function CreateNewCategoryScreen({ item }: { readonly item?: CategoryItem }) {

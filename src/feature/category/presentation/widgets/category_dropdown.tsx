@@ -1,7 +1,4 @@
-import {
-  NamedRecordDropdown,
-  type NamedRecordDropdownProps,
-} from '../../../../common/widget/named_record_dropdown';
+import { NamedRecordDropdown, type NamedRecordDropdownProps } from '@/common/widget/named_record_dropdown';
 import type { CategoryItem } from '../../domain/models/category_model';
 
 /** The product form's category picker: the rows the category list holds, by name. */

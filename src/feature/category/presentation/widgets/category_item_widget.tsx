@@ -1,9 +1,9 @@
-import { DataText } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { find } from '../../../../platform/registry';
-import { Dimensions } from '../../../../util/dimensions';
-import { medium, regular } from '../../../../util/styles';
-import { useCardActions } from '../../../authentication/presentation/use_card_actions';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useCardActions } from '@/feature/authentication/presentation/use_card_actions';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import { CategoryController } from '../../controller/category_controller';
 import type { CategoryItem } from '../../domain/models/category_model';
 import { openCategoryDialog } from '../screens/create_new_category_screen';

@@ -1,5 +1,5 @@
-import { EmailChecker } from '../../../../common/models/email_checker';
-import { firstBlank } from '../../../../common/models/form_checks';
+import { EmailChecker } from '@/common/models/email_checker';
+import { firstBlank } from '@/common/models/form_checks';
 
 /** The nine texts of a customer or supplier form. */
 export interface PartyTexts {

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import type { PickedFile } from '../../../../platform/picked_file';
-import { find } from '../../../../platform/registry';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import type { PickedFile } from '@/platform/picked_file';
+import { find } from '@/platform/registry';
 import type { CustomerItem } from '../models/customer_model';
 import { PartyRepository } from './party_repository';
 

@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import { MultipartBody } from '../../../../api_handle/multipart_body';
-import { pageQuery } from '../../../../api_handle/page_query';
-import type { PickedFile } from '../../../../platform/picked_file';
+import type { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { MultipartBody } from '@/api_handle/multipart_body';
+import { pageQuery } from '@/api_handle/page_query';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CustomerItem } from '../models/customer_model';
 
 /**

@@ -1,9 +1,9 @@
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { CustomerController } from '../../controller/customer_controller';
 import type { CustomerItem } from '../../domain/models/customer_model';
 import { PartyForm } from '../widgets/party_form';

@@ -1,7 +1,7 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { CustomerController } from '../../controller/customer_controller';
 import { CustomerItemWidget } from '../widgets/customer_item';
 import { openCustomerForm } from './create_new_customer_screen';

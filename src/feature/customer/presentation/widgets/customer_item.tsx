@@ -1,4 +1,4 @@
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { CustomerController } from '../../controller/customer_controller';
 import { openCustomerForm } from '../screens/create_new_customer_screen';
 import { PartyCard, type PartyRow } from './party_card';

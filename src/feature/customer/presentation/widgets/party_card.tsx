@@ -1,9 +1,9 @@
-import { CustomImage } from '../../../../common/widget/custom_image';
-import { DataText } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../common/widget/record_actions';
-import { Dimensions } from '../../../../util/dimensions';
-import { medium, regular } from '../../../../util/styles';
+import { CustomImage } from '@/common/widget/custom_image';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import type { CustomerItem } from '../../domain/models/customer_model';
 import './party_card.css';
 

@@ -1,13 +1,13 @@
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { PicturePreview } from '../../../../common/widget/picture_preview';
-import { type TextController, useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { PicturePreview } from '@/common/widget/picture_preview';
+import { type TextController, useTextController } from '@/common/widget/text_controller';
+import { useTr } from '@/localization/use_tr';
 import type { PartyController } from '../../controller/party_controller';
 import { CustomerItem } from '../../domain/models/customer_model';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 import './party_form.css';
-import { SubmitButton } from '../../../../common/widget/submit_button';
+import { SubmitButton } from '@/common/widget/submit_button';
 import { type PartyTexts, partyRefusal } from '../../domain/models/party_refusal';
 
 export interface PartyFormProps {

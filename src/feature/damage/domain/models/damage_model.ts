@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
+import type { JsonObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
 import {
   readWarehouseProductsItem,
   WarehouseProductsBody,
   WarehouseProductsItem,
-} from '../../../product/domain/models/warehouse_products_model';
+} from '@/feature/product/domain/models/warehouse_products_model';
 
 /** One damage of the list; its count may be absent. */
 export class DamageItem extends WarehouseProductsItem {

@@ -1,9 +1,9 @@
-import { TintedAsset } from '../../../../common/widget/tinted_asset';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { ThemeController } from '../../../../theme/theme_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { TintedAsset } from '@/common/widget/tinted_asset';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 
 export interface CustomMenuItemProps {
   readonly isSelected: boolean;

@@ -1,7 +1,7 @@
-import { DataText } from '../../../../common/widget/data_text';
-import { useRecordActions } from '../../../../common/widget/record_actions';
-import { useTr } from '../../../../localization/use_tr';
-import { find } from '../../../../platform/registry';
+import { DataText } from '@/common/widget/data_text';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { useTr } from '@/localization/use_tr';
+import { find } from '@/platform/registry';
 import { DepositController } from '../../controller/deposit_controller';
 import type { DepositItem } from '../../domain/models/deposit_model';
 import { openDepositForm } from '../screens/create_new_deposit_screen';

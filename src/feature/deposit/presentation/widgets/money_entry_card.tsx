@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { typedAmount } from '../../../../common/models/typed_amount';
-import { DataText } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import type { RecordActions } from '../../../../common/widget/record_actions';
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { DateConverter } from '../../../../helper/date_converter';
-import { useTr } from '../../../../localization/use_tr';
-import { Dimensions } from '../../../../util/dimensions';
-import { medium, regular } from '../../../../util/styles';
+import { typedAmount } from '@/common/models/typed_amount';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import type { RecordActions } from '@/common/widget/record_actions';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { DateConverter } from '@/helper/date_converter';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 
 /** How a kind writes its card's labels, as each has always written them. */
 export interface MoneyEntryCardLook {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { SubmitButton } from '../../../../common/widget/submit_button';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import '../../../../common/widget/form_layout.css';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import '@/common/widget/form_layout.css';
 
 /** The form's two typed fields, trimmed. */
 export interface MoneyEntryTyped {

@@ -1,4 +1,4 @@
-import { firstBlank } from '../../../../common/models/form_checks';
+import { firstBlank } from '@/common/models/form_checks';
 
 /** The key of the first check a deposit or expense category fails, or nothing: a name, then a description. */
 export function categoryFormRefusal(texts: {

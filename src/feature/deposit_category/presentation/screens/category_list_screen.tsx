@@ -1,8 +1,8 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import type { TypeKey } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import type { TypeKey } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import type { MoneyCategoryController } from '../../controller/money_category_controller';
 import { CategoryCard, type CategoryCardKind } from '../widgets/category_card';
 

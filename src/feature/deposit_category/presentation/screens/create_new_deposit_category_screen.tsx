@@ -1,6 +1,6 @@
-import { useTr } from '../../../../localization/use_tr';
-import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
+import { useTr } from '@/localization/use_tr';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { DepositCategoryController } from '../../controller/deposit_category_controller';
 import type { DepositCategoryItem } from '../../domain/models/deposit_category_model';
 import { CategoryForm } from '../widgets/category_form';

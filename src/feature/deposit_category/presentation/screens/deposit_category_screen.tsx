@@ -1,4 +1,4 @@
-import { find } from '../../../../platform/registry';
+import { find } from '@/platform/registry';
 import { DepositCategoryController } from '../../controller/deposit_category_controller';
 import { type CategoryListKind, CategoryListScreen } from './category_list_screen';
 import { openDepositCategoryForm } from './create_new_deposit_category_screen';

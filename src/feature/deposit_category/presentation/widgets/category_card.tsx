@@ -1,10 +1,10 @@
-import { DataText } from '../../../../common/widget/data_text';
-import { ListItemCard, type ListItemCardLook } from '../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../common/widget/record_actions';
-import { useTr } from '../../../../localization/use_tr';
-import { Dimensions } from '../../../../util/dimensions';
-import type { Permission } from '../../../../util/permission_names';
-import { medium, regular } from '../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard, type ListItemCardLook } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import type { Permission } from '@/util/permission_names';
+import { medium, regular } from '@/util/styles';
 import type { DepositCategoryItem } from '../../domain/models/deposit_category_model';
 
 /** What tells one kind of money category (of deposits, of expenses) from the other on its card. */

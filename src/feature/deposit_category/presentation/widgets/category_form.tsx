@@ -1,12 +1,12 @@
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { SubmitButton } from '../../../../common/widget/submit_button';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
 import { categoryFormRefusal } from '../../domain/models/category_form_refusal';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 export interface CategoryFormProps {
   readonly className: string;

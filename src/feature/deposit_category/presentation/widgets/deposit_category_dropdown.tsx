@@ -1,7 +1,4 @@
-import {
-  NamedRecordDropdown,
-  type NamedRecordDropdownProps,
-} from '../../../../common/widget/named_record_dropdown';
+import { NamedRecordDropdown, type NamedRecordDropdownProps } from '@/common/widget/named_record_dropdown';
 import type { DepositCategoryItem } from '../../domain/models/deposit_category_model';
 
 /** The category picker of the deposit form (deposit categories) and the expense form (expense categories). */

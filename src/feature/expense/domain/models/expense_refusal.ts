@@ -1,5 +1,5 @@
-import { isBlank } from '../../../../common/models/form_checks';
-import { typedAmount } from '../../../../common/models/typed_amount';
+import { isBlank } from '@/common/models/form_checks';
+import { typedAmount } from '@/common/models/typed_amount';
 
 export interface ExpenseChoices {
   readonly warehouseId: number | undefined;

@@ -1,18 +1,21 @@
 import { useEffect, useState } from 'react';
-import { typedAmount } from '../../../../common/models/typed_amount';
-import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
-import { DateField } from '../../../../common/widget/date_field';
-import { useTr } from '../../../../localization/use_tr';
-import { appNavigator } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { AccountController } from '../../../accounting/controller/account_controller';
-import { AccountDropdown } from '../../../accounting/presentation/widgets/account_dropdown';
-import { MoneyEntryForm, type MoneyEntryTyped } from '../../../deposit/presentation/widgets/money_entry_form';
-import { DepositCategoryDropdown } from '../../../deposit_category/presentation/widgets/deposit_category_dropdown';
-import { ExpanseCategoryController } from '../../../expense_category/controller/expanse_category_controller';
-import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
-import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
+import { typedAmount } from '@/common/models/typed_amount';
+import { AddProductSectionTitle } from '@/common/widget/add_product_section_title';
+import { DateField } from '@/common/widget/date_field';
+import { AccountController } from '@/feature/accounting/controller/account_controller';
+import { AccountDropdown } from '@/feature/accounting/presentation/widgets/account_dropdown';
+import {
+  MoneyEntryForm,
+  type MoneyEntryTyped,
+} from '@/feature/deposit/presentation/widgets/money_entry_form';
+import { DepositCategoryDropdown } from '@/feature/deposit_category/presentation/widgets/deposit_category_dropdown';
+import { ExpanseCategoryController } from '@/feature/expense_category/controller/expanse_category_controller';
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import { WarehouseDropdown } from '@/feature/warehouse/presentation/widgets/warehouse_dropdown';
+import { useTr } from '@/localization/use_tr';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { ExpenseController } from '../../controller/expense_controller';
 import { ExpenseBody, type ExpenseItem } from '../../domain/models/expense_model';
 import { expenseRefusal } from '../../domain/models/expense_refusal';

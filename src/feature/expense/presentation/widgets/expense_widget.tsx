@@ -1,8 +1,8 @@
-import { DataText } from '../../../../common/widget/data_text';
-import { useRecordActions } from '../../../../common/widget/record_actions';
-import { useTr } from '../../../../localization/use_tr';
-import { find } from '../../../../platform/registry';
-import { MoneyEntryCard, MoneyEntryLine } from '../../../deposit/presentation/widgets/money_entry_card';
+import { DataText } from '@/common/widget/data_text';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { MoneyEntryCard, MoneyEntryLine } from '@/feature/deposit/presentation/widgets/money_entry_card';
+import { useTr } from '@/localization/use_tr';
+import { find } from '@/platform/registry';
 import { ExpenseController } from '../../controller/expense_controller';
 import type { ExpenseItem } from '../../domain/models/expense_model';
 import { openExpenseForm } from '../screens/create_new_expense_screen';

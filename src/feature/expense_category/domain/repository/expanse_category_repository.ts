@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import { pageQuery } from '../../../../api_handle/page_query';
-import { find } from '../../../../platform/registry';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { pageQuery } from '@/api_handle/page_query';
+import { find } from '@/platform/registry';
 
 export class ExpanseCategoryRepository {
   static provide = (): ExpanseCategoryRepository => new ExpanseCategoryRepository(find(ApiClient));

@@ -1,8 +1,8 @@
-import { useTr } from '../../../../localization/use_tr';
-import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import type { DepositCategoryItem } from '../../../deposit_category/domain/models/deposit_category_model';
-import { CategoryForm } from '../../../deposit_category/presentation/widgets/category_form';
+import type { DepositCategoryItem } from '@/feature/deposit_category/domain/models/deposit_category_model';
+import { CategoryForm } from '@/feature/deposit_category/presentation/widgets/category_form';
+import { useTr } from '@/localization/use_tr';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { ExpanseCategoryController } from '../../controller/expanse_category_controller';
 
 /** The expense category form; it always creates (see `CategoryForm`). */

@@ -1,8 +1,8 @@
-import { find } from '../../../../platform/registry';
 import {
   type CategoryListKind,
   CategoryListScreen,
-} from '../../../deposit_category/presentation/screens/category_list_screen';
+} from '@/feature/deposit_category/presentation/screens/category_list_screen';
+import { find } from '@/platform/registry';
 import { ExpanseCategoryController } from '../../controller/expanse_category_controller';
 import { openExpenseCategoryForm } from './create_new_expense_category_screen';
 

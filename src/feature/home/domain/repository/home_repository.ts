@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import { find } from '../../../../platform/registry';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { find } from '@/platform/registry';
 
 export class HomeRepository {
   static provide = (): HomeRepository => new HomeRepository(find(ApiClient));

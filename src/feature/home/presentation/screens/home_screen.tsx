@@ -1,11 +1,11 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { useEffect } from 'react';
-import { IonContent } from '../../../../platform/ionic_shell';
-import { find } from '../../../../platform/registry';
-import { DashboardController } from '../../../dashboard/controller/dashboard_controller';
-import { ReportController } from '../../../report/controller/report_controller';
-import { ReportDashboard } from '../../../report/presentation/widgets/report_dashboard';
+import { DashboardController } from '@/feature/dashboard/controller/dashboard_controller';
+import { ReportController } from '@/feature/report/controller/report_controller';
+import { ReportDashboard } from '@/feature/report/presentation/widgets/report_dashboard';
+import { IonContent } from '@/platform/ionic_shell';
+import { find } from '@/platform/registry';
 import { HomeController } from '../../controller/home_controller';
 import { HeaderSectionWidget } from '../widgets/header_section_widget';
 import { HomePageBalanceSection } from '../widgets/home_page_balance_section';

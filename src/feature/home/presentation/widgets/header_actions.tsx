@@ -1,10 +1,10 @@
-import { RouteNames } from '../../../../helper/route_names';
-import { appNavigator } from '../../../../platform/navigator';
+import { RouteNames } from '@/helper/route_names';
+import { appNavigator } from '@/platform/navigator';
 
 export function openNotifications(): Promise<void> {
   return appNavigator.pushLoaded(async () => {
     const { NotificationScreen } = await import(
-      '../../../notification/presentation/screens/notification_screen'
+      '@/feature/notification/presentation/screens/notification_screen'
     );
     return () => <NotificationScreen />;
   }, 'notifications');

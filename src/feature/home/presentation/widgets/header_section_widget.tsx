@@ -1,7 +1,7 @@
-import { TintedAsset } from '../../../../common/widget/tinted_asset';
-import { useTr } from '../../../../localization/use_tr';
-import { assetUrl } from '../../../../util/images';
-import { openSelectLanguageSheet } from '../../../language/presentation/screens/select_language_bottom_sheet';
+import { TintedAsset } from '@/common/widget/tinted_asset';
+import { openSelectLanguageSheet } from '@/feature/language/presentation/screens/select_language_bottom_sheet';
+import { useTr } from '@/localization/use_tr';
+import { assetUrl } from '@/util/images';
 import { openNotifications, openProfile } from './header_actions';
 
 /** The home tab's three header buttons: notifications, language, profile. */

@@ -1,8 +1,8 @@
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import { HomeController } from '../../controller/home_controller';
 
 /** A balance text that is no number shows as 0. */

@@ -1,14 +1,14 @@
-import { loadingScreenFor } from '../../../../common/widget/loading_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { isFetched } from '../../../../platform/code_prefetch';
-import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl } from '../../../../util/images';
-import { regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
-import type { MainMenuModel } from '../../../menu_section/controller/main_menu_model';
-import { MenuTypeController } from '../../../menu_section/controller/menu_type_controller';
+import { loadingScreenFor } from '@/common/widget/loading_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import type { MainMenuModel } from '@/feature/menu_section/controller/main_menu_model';
+import { MenuTypeController } from '@/feature/menu_section/controller/menu_type_controller';
+import { useTr } from '@/localization/use_tr';
+import { isFetched } from '@/platform/code_prefetch';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { Dimensions } from '@/util/dimensions';
+import { assetUrl } from '@/util/images';
+import { regular } from '@/util/styles';
 
 /**
  * A screen whose code was fetched ahead is pushed once that code has run (a few milliseconds); any

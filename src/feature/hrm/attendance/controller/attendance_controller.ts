@@ -1,10 +1,10 @@
-import { FormDate } from '../../../../common/controllers/form_date';
-import { RecordList } from '../../../../common/controllers/record_list';
-import { readTimeOfDay } from '../../../../helper/time_of_day';
-import { ObservableController } from '../../../../platform/observable_controller';
-import { find } from '../../../../platform/registry';
-import type { HoldsUserData } from '../../../../platform/user_data';
-import { EmployeeController } from '../../employee/controller/employee_controller';
+import { FormDate } from '@/common/controllers/form_date';
+import { RecordList } from '@/common/controllers/record_list';
+import { EmployeeController } from '@/feature/hrm/employee/controller/employee_controller';
+import { readTimeOfDay } from '@/helper/time_of_day';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { AttendanceBody } from '../domain/models/attendance_body';
 import { type AttendanceItem, AttendanceModel } from '../domain/models/attendance_model';
 import { AttendanceRepository } from '../domain/repository/attendance_repository';

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import { PagedList } from '../../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../../common/controllers/record_saver';
-import { ObservableController } from '../../../../platform/observable_controller';
-import { find } from '../../../../platform/registry';
-import type { HoldsUserData } from '../../../../platform/user_data';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { PagedList } from '@/common/controllers/paged_list';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { DepartmentModel } from '../domain/models/department_model';
 import { DepartmentRepository } from '../domain/repository/department_repository';
 

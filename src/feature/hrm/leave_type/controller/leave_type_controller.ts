@@ -1,8 +1,8 @@
-import { PagedList } from '../../../../common/controllers/paged_list';
-import { RecordSaver } from '../../../../common/controllers/record_saver';
-import { ObservableController } from '../../../../platform/observable_controller';
-import { find } from '../../../../platform/registry';
-import type { HoldsUserData } from '../../../../platform/user_data';
+import { PagedList } from '@/common/controllers/paged_list';
+import { RecordSaver } from '@/common/controllers/record_saver';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import { LeaveTypeModel } from '../domain/models/leave_type_model';
 import { LeaveTypeRepository } from '../domain/repository/leave_type_repository';
 

@@ -1,9 +1,9 @@
-import { FormDate } from '../../../../common/controllers/form_date';
-import { RecordList } from '../../../../common/controllers/record_list';
-import { ObservableController } from '../../../../platform/observable_controller';
-import { find } from '../../../../platform/registry';
-import type { HoldsUserData } from '../../../../platform/user_data';
-import type { EmployeeItem } from '../../employee/domain/models/employee_model';
+import { FormDate } from '@/common/controllers/form_date';
+import { RecordList } from '@/common/controllers/record_list';
+import type { EmployeeItem } from '@/feature/hrm/employee/domain/models/employee_model';
+import { ObservableController } from '@/platform/observable_controller';
+import { find } from '@/platform/registry';
+import type { HoldsUserData } from '@/platform/user_data';
 import type { PayrollBody } from '../domain/models/payroll_body';
 import { type PayrollItem, PayrollModel } from '../domain/models/payroll_model';
 import { PayrollRepository } from '../domain/repository/payroll_repository';

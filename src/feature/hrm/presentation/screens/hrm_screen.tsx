@@ -1,12 +1,12 @@
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl } from '../../../../util/images';
-import { regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { Dimensions } from '@/util/dimensions';
+import { assetUrl } from '@/util/images';
+import { regular } from '@/util/styles';
 import { HrmController } from '../../controller/hrm_controller';
 import './hrm_screen.css';
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { LocalizationController } from '../../../../localization/localization_controller';
-import { tr } from '../../../../localization/messages';
-import { MyApp } from '../../../../my_app';
-import { CapacitorKeyValueStore } from '../../../../platform/capacitor_key_value_store';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { startViewTest } from '../../../../test_support/view_test_app';
+import { LocalizationController } from '@/localization/localization_controller';
+import { tr } from '@/localization/messages';
+import { MyApp } from '@/my_app';
+import { CapacitorKeyValueStore } from '@/platform/capacitor_key_value_store';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { startViewTest } from '@/test_support/view_test_app';
 import { openSelectLanguageSheet } from './select_language_bottom_sheet';
 
 const displayNames = ['English', 'Bengali', 'Hindi', 'France', 'Spanish', 'Italian', 'Arabic'];

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { LocalizationController } from '../../../../localization/localization_controller';
-import { tr } from '../../../../localization/messages';
-import { useTr } from '../../../../localization/use_tr';
-import { showOverlay, useCloseOverlay } from '../../../../platform/overlay_host';
-import { useController } from '../../../../platform/use_controller';
-import { AppConstants } from '../../../../util/app_constants';
-import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl } from '../../../../util/images';
-import { bold, regular } from '../../../../util/styles';
+import { CustomButton } from '@/common/widget/custom_button';
+import { LocalizationController } from '@/localization/localization_controller';
+import { tr } from '@/localization/messages';
+import { useTr } from '@/localization/use_tr';
+import { showOverlay, useCloseOverlay } from '@/platform/overlay_host';
+import { useController } from '@/platform/use_controller';
+import { AppConstants } from '@/util/app_constants';
+import { Dimensions } from '@/util/dimensions';
+import { assetUrl } from '@/util/images';
+import { bold, regular } from '@/util/styles';
 import './select_language_bottom_sheet.css';
 
 /** The choice of the app's language; nothing changes until "select". */

@@ -1,25 +1,25 @@
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomContainer } from '../../../../common/widget/custom_container';
-import { DataText } from '../../../../common/widget/data_text';
-import { TintedAsset } from '../../../../common/widget/tinted_asset';
-import { RouteNames } from '../../../../helper/route_names';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { ThemeController } from '../../../../theme/theme_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { Images } from '../../../../util/images';
-import { medium, regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
-import { ProfileController } from '../../../profile/controller/profile_controller';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomContainer } from '@/common/widget/custom_container';
+import { DataText } from '@/common/widget/data_text';
+import { TintedAsset } from '@/common/widget/tinted_asset';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { ProfileController } from '@/feature/profile/controller/profile_controller';
+import { RouteNames } from '@/helper/route_names';
+import { useTr } from '@/localization/use_tr';
+import { IonContent } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
+import { Dimensions } from '@/util/dimensions';
+import { Images } from '@/util/images';
+import { medium, regular } from '@/util/styles';
 import { TitleButton } from '../widgets/title_button';
 import './menu_screen.css';
 
 function openRoleManagement(): Promise<void> {
   return appNavigator.pushLoaded(
     async () =>
-      (await import('../../../role/presentation/screens/role_management_screen')).roleManagementScreen,
+      (await import('@/feature/role/presentation/screens/role_management_screen')).roleManagementScreen,
     'role-management',
   );
 }

@@ -1,10 +1,10 @@
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-import { TintedAsset } from '../../../../common/widget/tinted_asset';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { ThemeController } from '../../../../theme/theme_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { TintedAsset } from '@/common/widget/tinted_asset';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 
 defineToggle();
 

@@ -1,6 +1,6 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { NotificationController } from '../../controller/notification_controller';
 import { NotificationItemWidget } from '../widgets/notification_item_widget';
 

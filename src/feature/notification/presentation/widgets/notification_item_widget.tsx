@@ -1,6 +1,6 @@
-import { CustomContainer } from '../../../../common/widget/custom_container';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { CustomContainer } from '@/common/widget/custom_container';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import type { NotificationItem } from '../../domain/models/notification_model';
 import { openSaleDetails } from './notification_actions';
 import './notification_item_widget.css';

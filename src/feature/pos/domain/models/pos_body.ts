@@ -1,4 +1,4 @@
-import { numberText } from '../../../../common/models/number_text';
+import { numberText } from '@/common/models/number_text';
 
 /** The point of sale's own order line: product, cost (not the sale price) and quantity, as texts. */
 export class PosDetailsJson {

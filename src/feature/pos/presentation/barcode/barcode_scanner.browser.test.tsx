@@ -1,19 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { ScannerError, type ScannerErrorKind } from '../../../../platform/barcode_scanner';
-import { BytesPickedFile } from '../../../../platform/picked_file';
-import { find, registry } from '../../../../platform/registry';
-import {
-  FakeBarcodeScanner,
-  type FakeCamera,
-  RecordingApiClient,
-} from '../../../../test_support/fake_barcode_scanner';
-import { FakePicturePicker } from '../../../../test_support/fake_picture_picker';
-import { renderInApp, startViewTest } from '../../../../test_support/view_test_app';
-import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { SearchProductRepository } from '../../../product/domain/repository/search_product_repository';
-import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
-import { WarehouseItem } from '../../../warehouse/domain/models/warehouse_model';
+import { SearchProductController } from '@/feature/product/controller/search_product_controller';
+import { SearchProductRepository } from '@/feature/product/domain/repository/search_product_repository';
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { ScannerError, type ScannerErrorKind } from '@/platform/barcode_scanner';
+import { BytesPickedFile } from '@/platform/picked_file';
+import { find, registry } from '@/platform/registry';
+import { FakeBarcodeScanner, type FakeCamera, RecordingApiClient } from '@/test_support/fake_barcode_scanner';
+import { FakePicturePicker } from '@/test_support/fake_picture_picker';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { BarcodeScannerWithController } from './barcode_scanner_controller';
 
 let scanner: FakeBarcodeScanner;

@@ -1,19 +1,19 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { AppLifecycle, type LifecycleNotice } from '../../../../platform/app_lifecycle';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { SearchProductController } from '@/feature/product/controller/search_product_controller';
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import { AppLifecycle, type LifecycleNotice } from '@/platform/app_lifecycle';
 import {
   type BarcodeCapture,
   BarcodeScanner,
   type DetectionSubscription,
   type ScannedCode,
   type ScannerController,
-} from '../../../../platform/barcode_scanner';
-import { BarcodeScannerView } from '../../../../platform/barcode_scanner_view';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
+} from '@/platform/barcode_scanner';
+import { BarcodeScannerView } from '@/platform/barcode_scanner_view';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import {
   AnalyzeImageFromGalleryButton,
   StartStopMobileScannerButton,

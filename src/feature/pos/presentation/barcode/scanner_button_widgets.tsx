@@ -11,12 +11,12 @@ import {
   stop,
 } from 'ionicons/icons';
 import { useSyncExternalStore } from 'react';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
-import { useTr } from '../../../../localization/use_tr';
-import type { ScannerController, ScannerState, TorchState } from '../../../../platform/barcode_scanner';
-import { PicturePicker } from '../../../../platform/picture_picker';
-import { find } from '../../../../platform/registry';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { DecorativeIcon } from '@/common/widget/decorative_icon';
+import { useTr } from '@/localization/use_tr';
+import type { ScannerController, ScannerState, TorchState } from '@/platform/barcode_scanner';
+import { PicturePicker } from '@/platform/picture_picker';
+import { find } from '@/platform/registry';
 import type { ShowNotice } from './scanner_notice_bar';
 
 defineIcon();

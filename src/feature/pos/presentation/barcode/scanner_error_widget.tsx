@@ -1,7 +1,7 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { alertCircle } from 'ionicons/icons';
-import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
-import type { ScannerError, ScannerErrorKind } from '../../../../platform/barcode_scanner';
+import { DecorativeIcon } from '@/common/widget/decorative_icon';
+import type { ScannerError, ScannerErrorKind } from '@/platform/barcode_scanner';
 
 defineIcon();
 

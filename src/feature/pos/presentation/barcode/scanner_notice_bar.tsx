@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { snackbarColors } from '../../../../common/widget/custom_snackbar';
+import { snackbarColors } from '@/common/widget/custom_snackbar';
 
 export type NoticeTone = 'plain' | 'success' | 'error';
 

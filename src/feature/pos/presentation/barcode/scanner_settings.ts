@@ -1,4 +1,4 @@
-import type { ScannerSettings } from '../../../../platform/barcode_scanner';
+import type { ScannerSettings } from '@/platform/barcode_scanner';
 
 /** The point of sale's scanner: the back camera, torch off, a pause of 250 ms between two reads. */
 export const scannerSettings: ScannerSettings = {

@@ -1,7 +1,7 @@
-import { DataText } from '../../../../common/widget/data_text';
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { Dimensions } from '../../../../util/dimensions';
-import { bold, medium } from '../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { Dimensions } from '@/util/dimensions';
+import { bold, medium } from '@/util/styles';
 
 /** One row of the checkout's figures: the label at the start, the money at the end. */
 export function PricingWidget({

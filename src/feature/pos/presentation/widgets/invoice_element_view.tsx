@@ -1,6 +1,6 @@
-import { DataText } from '../../../../common/widget/data_text';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular, semiBold } from '../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { Dimensions } from '@/util/dimensions';
+import { regular, semiBold } from '@/util/styles';
 
 export interface InvoiceElementViewProps {
   readonly serial: string;

@@ -1,7 +1,7 @@
-import { useTr } from '../../../../localization/use_tr';
-import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl } from '../../../../util/images';
-import { regular } from '../../../../util/styles';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { assetUrl } from '@/util/images';
+import { regular } from '@/util/styles';
 
 /** The empty cart. */
 export function PosNoProductWidget() {

@@ -1,6 +1,6 @@
-import { absent, type JsonObject, json } from '../../../../common/models/json_reader';
-import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
-import { readRecordAnswer } from '../../../../common/models/record_answer';
+import { absent, type JsonObject, json } from '@/common/models/json_reader';
+import { parseAmount, parseInteger } from '@/common/models/number_reader';
+import { readRecordAnswer } from '@/common/models/record_answer';
 
 /** An id that may come as an integer or as a text holding one; absent stays absent. */
 function optionalId(object: JsonObject, key: string): number | undefined {

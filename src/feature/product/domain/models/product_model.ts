@@ -1,4 +1,4 @@
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
 import { Product } from './product_row';
 
 /** The product list's page object. */

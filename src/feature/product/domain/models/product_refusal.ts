@@ -1,4 +1,4 @@
-import { isBlank } from '../../../../common/models/form_checks';
+import { isBlank } from '@/common/models/form_checks';
 
 export interface ProductTexts {
   readonly name: string;

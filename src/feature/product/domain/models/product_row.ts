@@ -1,5 +1,5 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
-import { parseInteger, parseOptionalAmount } from '../../../../common/models/number_reader';
+import { type JsonObject, json } from '@/common/models/json_reader';
+import { parseInteger, parseOptionalAmount } from '@/common/models/number_reader';
 
 /** One row of the product list; also the product of a sold or bought line. */
 export class Product {

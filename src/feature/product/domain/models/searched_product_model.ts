@@ -1,11 +1,5 @@
-import {
-  JsonFormatError,
-  type JsonObject,
-  json,
-  readJson,
-  requireObject,
-} from '../../../../common/models/json_reader';
-import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
+import { JsonFormatError, type JsonObject, json, readJson, requireObject } from '@/common/models/json_reader';
+import { parseAmount, parseInteger } from '@/common/models/number_reader';
 
 /** A number, or the text of one: "cost" and "price" must be there. */
 function requiredAmount(object: JsonObject, key: string): number {

@@ -1,5 +1,5 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
-import { parseInteger } from '../../../../common/models/number_reader';
+import { type JsonObject, json } from '@/common/models/json_reader';
+import { parseInteger } from '@/common/models/number_reader';
 import type { DetailsJson } from './details_json';
 
 /** The warehouse a row names; only its name is kept. */

@@ -2,25 +2,25 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
-import { BrandController } from '../../../brand/controller/brand_controller';
-import { BrandDropdown } from '../../../brand/presentation/widgets/brand_dropdown';
-import { CategoryController } from '../../../category/controller/category_controller';
-import { CategoryDropdown } from '../../../category/presentation/widgets/category_dropdown';
-import { UnitController } from '../../../unit/controller/unit_controller';
-import { UnitDropdown } from '../../../unit/presentation/widgets/unit_dropdown';
+import { AddProductSectionTitle } from '@/common/widget/add_product_section_title';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomButton } from '@/common/widget/custom_button';
+import { CustomDropdown } from '@/common/widget/custom_dropdown';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { DecorativeIcon } from '@/common/widget/decorative_icon';
+import { BrandController } from '@/feature/brand/controller/brand_controller';
+import { BrandDropdown } from '@/feature/brand/presentation/widgets/brand_dropdown';
+import { CategoryController } from '@/feature/category/controller/category_controller';
+import { CategoryDropdown } from '@/feature/category/presentation/widgets/category_dropdown';
+import { UnitController } from '@/feature/unit/controller/unit_controller';
+import { UnitDropdown } from '@/feature/unit/presentation/widgets/unit_dropdown';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import {
   barcodeSymbologies,
   ProductController,

@@ -1,10 +1,10 @@
-import { appNavigator } from '../../../../platform/navigator';
+import { appNavigator } from '@/platform/navigator';
 
 /** Opens the point of sale's camera barcode scanner over the current screen. */
 export function openBarcodeScanner(): Promise<void> {
   return appNavigator.pushLoaded(
     async () =>
-      (await import('../../../pos/presentation/barcode/barcode_scanner_controller')).barcodeScannerScreen,
+      (await import('@/feature/pos/presentation/barcode/barcode_scanner_controller')).barcodeScannerScreen,
     'barcode-scanner',
   );
 }

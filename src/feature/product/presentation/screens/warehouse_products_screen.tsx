@@ -1,9 +1,9 @@
-import type { ListModel } from '../../../../common/models/list_model';
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import type { Permission } from '../../../../util/permission_names';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import type { ListModel } from '@/common/models/list_model';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import type { Permission } from '@/util/permission_names';
 import type { WarehouseProductsItem } from '../../domain/models/warehouse_products_model';
 import { WarehouseProductsCard, type WarehouseProductsRemoval } from '../widgets/warehouse_products_card';
 

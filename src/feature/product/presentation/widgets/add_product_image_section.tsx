@@ -1,10 +1,10 @@
-import { ImageOrGalleryPicker } from '../../../../common/widget/image_or_gallery_picker';
-import { PicturePreview } from '../../../../common/widget/picture_preview';
-import { tr } from '../../../../localization/messages';
-import { useTr } from '../../../../localization/use_tr';
-import { showOverlay, useCloseOverlay } from '../../../../platform/overlay_host';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
+import { ImageOrGalleryPicker } from '@/common/widget/image_or_gallery_picker';
+import { PicturePreview } from '@/common/widget/picture_preview';
+import { tr } from '@/localization/messages';
+import { useTr } from '@/localization/use_tr';
+import { showOverlay, useCloseOverlay } from '@/platform/overlay_host';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { ProductController } from '../../controller/product_controller';
 
 type Source = 'camera' | 'gallery';

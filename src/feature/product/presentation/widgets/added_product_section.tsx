@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useController } from '../../../../platform/use_controller';
+import { useController } from '@/platform/use_controller';
 import { SearchProductController } from '../../controller/search_product_controller';
 import type { Products } from '../../domain/models/searched_product_model';
 import { type LineFigure, PosItemWidget } from './pos_item_widget';

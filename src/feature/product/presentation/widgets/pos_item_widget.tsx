@@ -1,9 +1,9 @@
 import { memo, type PointerEvent, useRef, useState } from 'react';
-import { DataText } from '../../../../common/widget/data_text';
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { find } from '../../../../platform/registry';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import { SearchProductController } from '../../controller/search_product_controller';
 import type { Products } from '../../domain/models/searched_product_model';
 import { ProductQuantitySection } from './product_quantity_section';

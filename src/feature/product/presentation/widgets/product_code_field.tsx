@@ -1,11 +1,11 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { search } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
-import { CustomTextField, type InputAction } from '../../../../common/widget/custom_text_field';
-import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
-import type { TextController } from '../../../../common/widget/text_controller';
-import { TintedAsset } from '../../../../common/widget/tinted_asset';
-import { useTr } from '../../../../localization/use_tr';
+import { CustomTextField, type InputAction } from '@/common/widget/custom_text_field';
+import { DecorativeIcon } from '@/common/widget/decorative_icon';
+import type { TextController } from '@/common/widget/text_controller';
+import { TintedAsset } from '@/common/widget/tinted_asset';
+import { useTr } from '@/localization/use_tr';
 import './product_code_field.css';
 
 defineIcon();

@@ -1,7 +1,7 @@
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { tr } from '../../../../localization/messages';
-import { find } from '../../../../platform/registry';
-import type { WarehouseItem } from '../../../warehouse/domain/models/warehouse_model';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import type { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { tr } from '@/localization/messages';
+import { find } from '@/platform/registry';
 import { SearchProductController } from '../../controller/search_product_controller';
 
 /**

@@ -1,8 +1,8 @@
-import { DataText } from '../../../../common/widget/data_text';
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { useTr } from '../../../../localization/use_tr';
-import { Dimensions } from '../../../../util/dimensions';
-import { medium, regular } from '../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 
 export interface ProductInfoProps {
   /** A translation key. */

@@ -1,8 +1,8 @@
 import { type ChangeEvent, useLayoutEffect, useRef, useState } from 'react';
-import { numberText } from '../../../../common/models/number_text';
-import { useTr } from '../../../../localization/use_tr';
-import { find } from '../../../../platform/registry';
-import { Dimensions } from '../../../../util/dimensions';
+import { numberText } from '@/common/models/number_text';
+import { useTr } from '@/localization/use_tr';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
 import { SearchProductController } from '../../controller/search_product_controller';
 import type { Products } from '../../domain/models/searched_product_model';
 import './product_quantity_section.css';

@@ -1,9 +1,9 @@
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { ThemeController } from '../../../../theme/theme_controller';
-import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { useTextController } from '@/common/widget/text_controller';
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
 import { SearchProductController } from '../../controller/search_product_controller';
 import { openBarcodeScanner } from '../screens/open_barcode_scanner';
 import { ProductCodeField, ScannerPicture } from './product_code_field';

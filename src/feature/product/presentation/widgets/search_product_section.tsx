@@ -1,15 +1,15 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { CustomContainer } from '../../../../common/widget/custom_container';
-import { DataText } from '../../../../common/widget/data_text';
-import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
-import { tr } from '../../../../localization/messages';
-import { useTr } from '../../../../localization/use_tr';
-import { appNavigator } from '../../../../platform/navigator';
-import { showOverlay, useCloseOverlay } from '../../../../platform/overlay_host';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { CustomContainer } from '@/common/widget/custom_container';
+import { DataText } from '@/common/widget/data_text';
+import { DecorativeIcon } from '@/common/widget/decorative_icon';
+import { tr } from '@/localization/messages';
+import { useTr } from '@/localization/use_tr';
+import { appNavigator } from '@/platform/navigator';
+import { showOverlay, useCloseOverlay } from '@/platform/overlay_host';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import type { SearchResultsSource } from '../../controller/search_results_sheet';
 import './search_product_section.css';
 

@@ -1,10 +1,10 @@
-import { DataText, LabelValue } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../common/widget/record_actions';
-import { useTr } from '../../../../localization/use_tr';
-import { Dimensions } from '../../../../util/dimensions';
-import type { Permission } from '../../../../util/permission_names';
-import { regular } from '../../../../util/styles';
+import { DataText, LabelValue } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import type { Permission } from '@/util/permission_names';
+import { regular } from '@/util/styles';
 import type { WarehouseProductsItem } from '../../domain/models/warehouse_products_model';
 
 /** How a kind's record is removed: the permission it needs, the confirmation's key and the call. */

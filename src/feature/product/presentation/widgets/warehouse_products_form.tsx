@@ -1,23 +1,23 @@
 import { useEffect } from 'react';
-import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField, type InputAction } from '../../../../common/widget/custom_text_field';
-import { DateField } from '../../../../common/widget/date_field';
-import { SubmitButton } from '../../../../common/widget/submit_button';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { useController } from '../../../../platform/use_controller';
-import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
-import type { WarehouseItem } from '../../../warehouse/domain/models/warehouse_model';
-import { WarehouseDropdown } from '../../../warehouse/presentation/widgets/warehouse_dropdown';
+import { AddProductSectionTitle } from '@/common/widget/add_product_section_title';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField, type InputAction } from '@/common/widget/custom_text_field';
+import { DateField } from '@/common/widget/date_field';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import type { WarehouseItem } from '@/feature/warehouse/domain/models/warehouse_model';
+import { WarehouseDropdown } from '@/feature/warehouse/presentation/widgets/warehouse_dropdown';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { useController } from '@/platform/use_controller';
 import { SearchProductController } from '../../controller/search_product_controller';
 import { warehouseProductsRefusal } from '../../domain/models/warehouse_products_refusal';
 import { AddedProductSection } from './added_product_section';
 import { ProductCodeField, ScannerPicture } from './product_code_field';
 import { searchProductCode } from './product_code_search';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 export interface WarehouseProductsFormProps {
   /** A translation key. */

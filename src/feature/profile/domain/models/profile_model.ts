@@ -1,4 +1,4 @@
-import { json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { json, readJson, requireObject } from '@/common/models/json_reader';
 
 export class ProfileInfo {
   constructor(

@@ -1,5 +1,5 @@
-import { EmailChecker } from '../../../../common/models/email_checker';
-import { isBlank } from '../../../../common/models/form_checks';
+import { EmailChecker } from '@/common/models/email_checker';
+import { isBlank } from '@/common/models/form_checks';
 
 /** The name and e-mail the profile holds, once it is loaded. */
 export interface HeldProfile {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { find } from '../../../../platform/registry';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { find } from '@/platform/registry';
 import { ProfileController } from '../../controller/profile_controller';
 import { PasswordUpdateWidget } from '../widgets/password_update_widget';
 import { ProfileInformationWidget } from '../widgets/profile_information_widget';

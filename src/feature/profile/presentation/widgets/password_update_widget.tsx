@@ -1,11 +1,11 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { CustomSubTitle, CustomTitle } from '../../../../common/widget/custom_title';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
+import { CustomButton } from '@/common/widget/custom_button';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { CustomSubTitle, CustomTitle } from '@/common/widget/custom_title';
+import { useTextController } from '@/common/widget/text_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { ProfileController } from '../../controller/profile_controller';
 import { passwordRefusal } from '../../domain/models/profile_refusal';
 

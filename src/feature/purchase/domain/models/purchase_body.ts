@@ -3,7 +3,7 @@ import {
   orderJson,
   type PaymentFields,
   paymentJson,
-} from '../../../sales/domain/models/order_body';
+} from '@/feature/sales/domain/models/order_body';
 
 /** A new purchase: the sale body's keys but for the party's. */
 export class PurchaseBody {

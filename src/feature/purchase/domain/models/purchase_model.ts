@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { Customer, OrderItem, type OrderRowKind } from '../../../sales/domain/models/order_row';
+import type { JsonObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
+import { Customer, OrderItem, type OrderRowKind } from '@/feature/sales/domain/models/order_row';
 
 /** The supplier of a purchase: a party like a sale's customer. */
 export type Supplier = Customer;

@@ -2,7 +2,7 @@ import {
   type PaidOrder,
   type PaymentLookupKind,
   readPaymentLookup,
-} from '../../../sales/domain/models/payment_lookup';
+} from '@/feature/sales/domain/models/payment_lookup';
 
 /** The purchase being paid. */
 export type Purchase = PaidOrder;

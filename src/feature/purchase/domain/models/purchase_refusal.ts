@@ -1,4 +1,4 @@
-import { isAmountText } from '../../../../common/models/typed_amount';
+import { isAmountText } from '@/common/models/typed_amount';
 
 /** The three optional amounts of a purchase, as typed. */
 export interface PurchaseTexts {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { PaymentForm } from '../../../sales/presentation/widgets/payment_form';
+import { PaymentForm } from '@/feature/sales/presentation/widgets/payment_form';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { PurchaseController } from '../../controller/purchase_controller';
 import { PurchasePaymentBody } from '../../domain/models/purchase_body';
 

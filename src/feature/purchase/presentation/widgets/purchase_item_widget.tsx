@@ -1,12 +1,12 @@
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { DataText } from '../../../../common/widget/data_text';
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { DateConverter } from '../../../../helper/date_converter';
-import { useTr } from '../../../../localization/use_tr';
-import { appNavigator } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { PurchaseReturnController } from '../../../purchase_return/controller/purchase_return_controller';
-import { TradeRecordCard } from '../../../sales/presentation/widgets/trade_record_card';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { DataText } from '@/common/widget/data_text';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { PurchaseReturnController } from '@/feature/purchase_return/controller/purchase_return_controller';
+import { TradeRecordCard } from '@/feature/sales/presentation/widgets/trade_record_card';
+import { DateConverter } from '@/helper/date_converter';
+import { useTr } from '@/localization/use_tr';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
 import { PurchaseController } from '../../controller/purchase_controller';
 import type { PurchaseItem } from '../../domain/models/purchase_model';
 
@@ -50,7 +50,7 @@ export function PurchaseItemWidget({
       statusLine={`${tr('status')} : ${item.status ? tr(item.status) : ''}`}
       onPay={item.paymentStatus !== 'paid' ? () => void openPayment(id) : undefined}
       onReturn={() =>
-        void import('../../../purchase_return/presentation/screens/purchase_return_view_screen').then(
+        void import('@/feature/purchase_return/presentation/screens/purchase_return_view_screen').then(
           ({ openPurchaseReturn }) => openPurchaseReturn(id, find(PurchaseReturnController)),
           () => showCustomSnackBar(tr('something_went_wrong')),
         )

@@ -1,4 +1,4 @@
-import { type ReturnFields, returnBodyJson } from '../../../sales_return/domain/models/return_body';
+import { type ReturnFields, returnBodyJson } from '@/feature/sales_return/domain/models/return_body';
 
 /** A return of bought goods to their supplier: no figures of its own, always "completed". */
 export class PurchaseReturnBody {

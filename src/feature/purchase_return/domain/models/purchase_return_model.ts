@@ -1,11 +1,11 @@
-import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { parseOptionalAmount } from '../../../../common/models/number_reader';
+import { type JsonObject, json, requireObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
+import { parseOptionalAmount } from '@/common/models/number_reader';
 import {
   type ReturnParty,
   readReturnView,
   returnParty,
-} from '../../../sales_return/domain/models/return_model';
+} from '@/feature/sales_return/domain/models/return_model';
 
 /** One purchase return; its ids and amounts must be JSON numbers. */
 export class PurchaseReturnItem {

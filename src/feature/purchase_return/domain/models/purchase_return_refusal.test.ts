@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ReturnLine, returnLineOf } from '../../../../common/models/return_lines';
+import { type ReturnLine, returnLineOf } from '@/common/models/return_lines';
 import { purchaseReturnRefusal } from './purchase_return_refusal';
 
 const returning = returnLineOf(3, 4.5);

@@ -1,4 +1,4 @@
-import { type ReturnLine, returnedLines } from '../../../../common/models/return_lines';
+import { type ReturnLine, returnedLines } from '@/common/models/return_lines';
 
 /** The key of what stops a purchase's return, or nothing: at least one line must go back. */
 export function purchaseReturnRefusal(choices: {

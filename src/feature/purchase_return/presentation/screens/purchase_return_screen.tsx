@@ -1,4 +1,4 @@
-import { ReturnListScreen } from '../../../sales_return/presentation/screens/return_list_screen';
+import { ReturnListScreen } from '@/feature/sales_return/presentation/screens/return_list_screen';
 import { PurchaseReturnController } from '../../controller/purchase_return_controller';
 
 export function PurchaseReturnScreen() {

@@ -1,10 +1,10 @@
-import { numberText } from '../../../../common/models/number_text';
-import { appNavigator } from '../../../../platform/navigator';
+import { numberText } from '@/common/models/number_text';
 import {
   idText,
   type ReturnFormKind,
   ReturnFormScreen,
-} from '../../../sales_return/presentation/screens/return_form_screen';
+} from '@/feature/sales_return/presentation/screens/return_form_screen';
+import { appNavigator } from '@/platform/navigator';
 import { PurchaseReturnController, purchaseReturnLines } from '../../controller/purchase_return_controller';
 import { PurchaseReturnBody } from '../../domain/models/purchase_return_body';
 import { purchaseReturnRefusal } from '../../domain/models/purchase_return_refusal';

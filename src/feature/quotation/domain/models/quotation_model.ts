@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { OrderItem, type OrderRowKind, User } from '../../../sales/domain/models/order_row';
+import type { JsonObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
+import { OrderItem, type OrderRowKind, User } from '@/feature/sales/domain/models/order_row';
 
 // A quotation's customer is an id and a name; nothing is paid on it.
 const quotationRows: OrderRowKind<User> = {

@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import { plainPageQuery } from '../../../../api_handle/page_query';
-import { find } from '../../../../platform/registry';
-import type { SalesBody } from '../../../sales/domain/models/sales_body';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { plainPageQuery } from '@/api_handle/page_query';
+import type { SalesBody } from '@/feature/sales/domain/models/sales_body';
+import { find } from '@/platform/registry';
 
 export class QuotationRepository {
   static provide = (): QuotationRepository => new QuotationRepository(find(ApiClient));

@@ -1,12 +1,12 @@
-import { LabelValue } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../common/widget/record_actions';
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { DateConverter } from '../../../../helper/date_converter';
-import { useTr } from '../../../../localization/use_tr';
-import { find } from '../../../../platform/registry';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { LabelValue } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { DateConverter } from '@/helper/date_converter';
+import { useTr } from '@/localization/use_tr';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import { QuotationController } from '../../controller/quotation_controller';
 import type { QuotationItem } from '../../domain/models/quotation_model';
 

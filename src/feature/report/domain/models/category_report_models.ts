@@ -1,4 +1,4 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
+import { type JsonObject, json } from '@/common/models/json_reader';
 import { readReportAnswer, reportRows } from './report_answer';
 
 /** One expense category's total, as the server wrote the amount. */

@@ -1,11 +1,5 @@
-import {
-  isJsonObject,
-  JsonFormatError,
-  json,
-  readJson,
-  requireObject,
-} from '../../../../common/models/json_reader';
-import { parseAmount } from '../../../../common/models/number_reader';
+import { isJsonObject, JsonFormatError, json, readJson, requireObject } from '@/common/models/json_reader';
+import { parseAmount } from '@/common/models/number_reader';
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
-import { parseAmount } from '../../../../common/models/number_reader';
+import { type JsonObject, json } from '@/common/models/json_reader';
+import { parseAmount } from '@/common/models/number_reader';
 import { readReportAnswer, reportRows } from './report_answer';
 
 /** What a customer row and a supplier row share; the count is of sales or of purchases. */

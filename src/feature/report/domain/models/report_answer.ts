@@ -1,5 +1,5 @@
-import { type JsonObject, json, readJson, requireObject } from '../../../../common/models/json_reader';
-import { parseOptionalAmount } from '../../../../common/models/number_reader';
+import { type JsonObject, json, readJson, requireObject } from '@/common/models/json_reader';
+import { parseOptionalAmount } from '@/common/models/number_reader';
 
 /**
  * Reads a report answer: the envelope's types are checked and dropped, "metadata" too where the kind

@@ -1,4 +1,4 @@
-import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
+import { type JsonObject, json, requireObject } from '@/common/models/json_reader';
 import { checkNumbers, checkTexts, parsedNumber, readReportAnswer } from './report_answer';
 
 /** One product's stock; the quantity is shown as the server wrote it. */

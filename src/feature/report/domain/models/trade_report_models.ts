@@ -1,5 +1,5 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
-import { parseAmount } from '../../../../common/models/number_reader';
+import { type JsonObject, json } from '@/common/models/json_reader';
+import { parseAmount } from '@/common/models/number_reader';
 import { checkNumbers, checkTexts, parsedNumber, readReportAnswer, reportRows } from './report_answer';
 
 /** What a purchase row and a sales row share; the party is the supplier or the customer. */

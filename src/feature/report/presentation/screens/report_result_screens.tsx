@@ -1,12 +1,12 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { type ReactNode, useEffect, useState } from 'react';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { NoDataFound } from '../../../../common/widget/no_data_found';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import type { ViewBuilder } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { NoDataFound } from '@/common/widget/no_data_found';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import type { ViewBuilder } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { ReportController } from '../../controller/report_controller';
 import type { ReportKind } from '../../domain/models/report_model';
 import {

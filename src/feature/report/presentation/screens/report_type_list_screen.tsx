@@ -1,9 +1,9 @@
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { useController } from '../../../../platform/use_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { useController } from '@/platform/use_controller';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 import { ReportController } from '../../controller/report_controller';
 import { openReportScreen } from '../report_screens';
 import './report_type_list_screen.css';

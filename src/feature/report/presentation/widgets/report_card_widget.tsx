@@ -1,10 +1,10 @@
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl } from '../../../../util/images';
-import { medium, regular } from '../../../../util/styles';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import { Dimensions } from '@/util/dimensions';
+import { assetUrl } from '@/util/images';
+import { medium, regular } from '@/util/styles';
 import type { DashboardReportTypeModel } from '../../domain/models/dashboard_report_type_model';
 import type { ReportKind } from '../../domain/models/report_model';
 import { openReportScreen } from '../report_screens';

@@ -1,4 +1,4 @@
-import { useController } from '../../../../platform/use_controller';
+import { useController } from '@/platform/use_controller';
 import { ReportController } from '../../controller/report_controller';
 import type { DashboardReportItem } from '../../domain/models/dashboard_report_model';
 import { DashboardReportTypeModel } from '../../domain/models/dashboard_report_type_model';

@@ -1,7 +1,7 @@
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { DateField } from '../../../../common/widget/date_field';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
+import { CustomButton } from '@/common/widget/custom_button';
+import { DateField } from '@/common/widget/date_field';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { ReportController } from '../../controller/report_controller';
 import './report_range_bar.css';
 

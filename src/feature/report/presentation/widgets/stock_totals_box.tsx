@@ -1,5 +1,5 @@
-import { CalculationSummeryItem } from '../../../../common/widget/calculation_item';
-import { CustomContainer } from '../../../../common/widget/custom_container';
+import { CalculationSummeryItem } from '@/common/widget/calculation_item';
+import { CustomContainer } from '@/common/widget/custom_container';
 import type { Data } from '../../domain/models/stock_report_model';
 
 /** The stock report's four totals; each is 0 until the server sends it. */

@@ -1,5 +1,5 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
-import { ListModel, readListModel } from '../../../../common/models/list_model';
+import { type JsonObject, json } from '@/common/models/json_reader';
+import { ListModel, readListModel } from '@/common/models/list_model';
 
 /** One entry of the server's permission catalogue; `isSelected` is the editor's tick. */
 export class PermissionItem {

@@ -1,6 +1,6 @@
-import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { parseInteger } from '../../../../common/models/number_reader';
+import { type JsonObject, json, requireObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
+import { parseInteger } from '@/common/models/number_reader';
 
 /** A permission attached to a role. */
 export class Permissions {

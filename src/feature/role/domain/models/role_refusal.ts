@@ -1,4 +1,4 @@
-import { isBlank } from '../../../../common/models/form_checks';
+import { isBlank } from '@/common/models/form_checks';
 
 /** The key of the first check the role editor fails, or nothing: a name, then at least one permission. */
 export function roleRefusal(

@@ -1,4 +1,4 @@
-import type { DetailsJson } from '../../../product/domain/models/details_json';
+import type { DetailsJson } from '@/feature/product/domain/models/details_json';
 
 /** What a new sale, purchase or quotation sends besides its party; every amount as typed, trimmed. */
 export interface OrderFields {

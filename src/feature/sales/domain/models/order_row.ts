@@ -1,5 +1,5 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
-import { parseOptionalAmount } from '../../../../common/models/number_reader';
+import { type JsonObject, json } from '@/common/models/json_reader';
+import { parseOptionalAmount } from '@/common/models/number_reader';
 
 /** The party of an order: the customer of a sale, the supplier of a purchase. */
 export class Customer {

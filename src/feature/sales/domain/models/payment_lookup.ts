@@ -1,6 +1,6 @@
-import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
-import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
-import { readRecordAnswer } from '../../../../common/models/record_answer';
+import { type JsonObject, json, requireObject } from '@/common/models/json_reader';
+import { parseAmount, parseInteger } from '@/common/models/number_reader';
+import { readRecordAnswer } from '@/common/models/record_answer';
 
 const texts = (object: JsonObject, keys: readonly string[]) => {
   for (const key of keys) json.text(object, key);

@@ -1,7 +1,7 @@
-import { JsonFormatError, type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
-import { parseOptionalAmount } from '../../../../common/models/number_reader';
-import { readRecordAnswer } from '../../../../common/models/record_answer';
-import { Product } from '../../../product/domain/models/product_row';
+import { JsonFormatError, type JsonObject, json, requireObject } from '@/common/models/json_reader';
+import { parseOptionalAmount } from '@/common/models/number_reader';
+import { readRecordAnswer } from '@/common/models/record_answer';
+import { Product } from '@/feature/product/domain/models/product_row';
 import { Customer, User } from './order_row';
 
 /** A key the details must hold as a JSON number: absent, null or a text makes them unreadable. */

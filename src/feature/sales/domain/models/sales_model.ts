@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
+import type { JsonObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
 import { Customer, OrderItem, type OrderRowKind } from './order_row';
 
 const saleRows: OrderRowKind<Customer> = {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { SalesController } from '../../controller/sales_controller';
 import { SalesPaymentBody } from '../../domain/models/sales_body';
 import { PaymentForm } from '../widgets/payment_form';

@@ -1,8 +1,8 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { SalesController } from '../../controller/sales_controller';
 import { SalesItemWidget } from '../widgets/sales_item_widget';
 

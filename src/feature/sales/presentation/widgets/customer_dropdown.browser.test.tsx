@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { renderInApp, startViewTest } from '../../../../test_support/view_test_app';
-import { CustomerItem } from '../../../customer/domain/models/customer_model';
+import { CustomerItem } from '@/feature/customer/domain/models/customer_model';
+import { renderInApp, startViewTest } from '@/test_support/view_test_app';
 import { CustomerDropdown } from './customer_dropdown';
 
 beforeEach(async () => {

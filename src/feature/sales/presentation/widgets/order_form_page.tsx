@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import type { ListModel } from '../../../../common/models/list_model';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import type { TextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { useController } from '../../../../platform/use_controller';
-import type { CustomerItem } from '../../../customer/domain/models/customer_model';
-import type { LineFigure } from '../../../product/presentation/widgets/pos_item_widget';
-import { WarehouseController } from '../../../warehouse/controller/warehouse_controller';
+import type { ListModel } from '@/common/models/list_model';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import type { TextController } from '@/common/widget/text_controller';
+import type { CustomerItem } from '@/feature/customer/domain/models/customer_model';
+import type { LineFigure } from '@/feature/product/presentation/widgets/pos_item_widget';
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { useController } from '@/platform/use_controller';
 import type { OrderController } from '../../controller/order_controller';
 import { OrderFootSections, OrderHeadSections } from './order_form_sections';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** What an order form binds of its kind's controller. */
 export type OrderForm = Pick<

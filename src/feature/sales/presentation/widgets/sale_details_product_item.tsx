@@ -1,10 +1,10 @@
-import { numberText } from '../../../../common/models/number_text';
-import { CustomContainer } from '../../../../common/widget/custom_container';
-import { DataText } from '../../../../common/widget/data_text';
-import { roundCents } from '../../../../helper/money';
-import { Dimensions } from '../../../../util/dimensions';
-import { medium, regular } from '../../../../util/styles';
-import { ProductInfo } from '../../../product/presentation/widgets/product_info';
+import { numberText } from '@/common/models/number_text';
+import { CustomContainer } from '@/common/widget/custom_container';
+import { DataText } from '@/common/widget/data_text';
+import { ProductInfo } from '@/feature/product/presentation/widgets/product_info';
+import { roundCents } from '@/helper/money';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import type { SaleDetails } from '../../domain/models/sale_details_model';
 
 /** A figure the line lacks shows "-": an invented number would look like data. */

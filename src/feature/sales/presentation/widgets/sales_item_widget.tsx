@@ -1,12 +1,12 @@
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { DataText } from '../../../../common/widget/data_text';
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { useTr } from '../../../../localization/use_tr';
-import { appNavigator } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
-import { SalesReturnController } from '../../../sales_return/controller/sales_return_controller';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { DataText } from '@/common/widget/data_text';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { SalesReturnController } from '@/feature/sales_return/controller/sales_return_controller';
+import { useTr } from '@/localization/use_tr';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { SalesController } from '../../controller/sales_controller';
 import type { SalesItem } from '../../domain/models/sales_model';
 import { TradeRecordCard } from './trade_record_card';
@@ -47,7 +47,7 @@ export function SalesItemWidget({ item, position }: { readonly item: SalesItem; 
       statusLine={`${tr('status')} : ${item.status ? tr(item.status) : ''}`}
       onPay={mayPay ? () => void openPayment(id) : undefined}
       onReturn={() =>
-        void import('../../../sales_return/presentation/screens/sales_return_view_screen').then(
+        void import('@/feature/sales_return/presentation/screens/sales_return_view_screen').then(
           ({ openSalesReturn }) => openSalesReturn(id, find(SalesReturnController)),
           () => showCustomSnackBar(tr('something_went_wrong')),
         )

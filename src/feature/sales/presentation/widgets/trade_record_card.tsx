@@ -1,14 +1,14 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { downloadOutline } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
-import { DataText } from '../../../../common/widget/data_text';
-import { DecorativeIcon } from '../../../../common/widget/decorative_icon';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { PaymentStatusWidget } from '../../../../common/widget/payment_status_widget';
-import { useTr } from '../../../../localization/use_tr';
-import { Dimensions } from '../../../../util/dimensions';
-import { assetUrl } from '../../../../util/images';
-import { regular } from '../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { DecorativeIcon } from '@/common/widget/decorative_icon';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { PaymentStatusWidget } from '@/common/widget/payment_status_widget';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { assetUrl } from '@/util/images';
+import { regular } from '@/util/styles';
 import './sales_item_widget.css';
 
 defineIcon();

@@ -1,4 +1,4 @@
-import type { DetailsJson } from '../../../product/domain/models/details_json';
+import type { DetailsJson } from '@/feature/product/domain/models/details_json';
 
 /** What a return of either kind carries: the record's party and warehouse, the day, what goes back. */
 export interface ReturnFields {

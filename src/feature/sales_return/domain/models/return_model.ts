@@ -1,5 +1,5 @@
-import { type JsonObject, json } from '../../../../common/models/json_reader';
-import { readRecordAnswer } from '../../../../common/models/record_answer';
+import { type JsonObject, json } from '@/common/models/json_reader';
+import { readRecordAnswer } from '@/common/models/record_answer';
 
 /** An id-and-name record: a party, a warehouse or the user of a return. */
 export class ReturnParty {

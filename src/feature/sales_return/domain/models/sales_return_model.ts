@@ -1,7 +1,7 @@
-import { type JsonObject, json, requireObject } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { parseAmount, parseInteger } from '../../../../common/models/number_reader';
-import { SaleDetails } from '../../../sales/domain/models/sale_details_model';
+import { type JsonObject, json, requireObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
+import { parseAmount, parseInteger } from '@/common/models/number_reader';
+import { SaleDetails } from '@/feature/sales/domain/models/sale_details_model';
 import { type ReturnParty, readReturnView, returnParty } from './return_model';
 
 export class SalesReturnItem {

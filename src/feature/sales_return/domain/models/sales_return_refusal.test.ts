@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type ReturnLine, returnLineOf } from '../../../../common/models/return_lines';
+import { type ReturnLine, returnLineOf } from '@/common/models/return_lines';
 import { type SalesReturnTexts, salesReturnRefusal } from './sales_return_refusal';
 
 const returning = returnLineOf(2, 10);

@@ -1,5 +1,5 @@
-import { type ReturnLine, returnedLines } from '../../../../common/models/return_lines';
-import { isAmountText } from '../../../../common/models/typed_amount';
+import { type ReturnLine, returnedLines } from '@/common/models/return_lines';
+import { isAmountText } from '@/common/models/typed_amount';
 
 /** The three optional amounts of a sale's return, as typed. */
 export interface SalesReturnTexts {

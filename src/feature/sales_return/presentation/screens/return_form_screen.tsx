@@ -1,24 +1,24 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import type { ReturnLine } from '../../../../common/models/return_lines';
-import { CalculationItem } from '../../../../common/widget/calculation_item';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomContainer } from '../../../../common/widget/custom_container';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { DateField } from '../../../../common/widget/date_field';
-import { useText, useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import type { ObservableController } from '../../../../platform/observable_controller';
-import type { TypeKey } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { amountOf } from '../../../sales/controller/order_figures';
+import type { ReturnLine } from '@/common/models/return_lines';
+import { CalculationItem } from '@/common/widget/calculation_item';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomContainer } from '@/common/widget/custom_container';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { DateField } from '@/common/widget/date_field';
+import { useText, useTextController } from '@/common/widget/text_controller';
+import { amountOf } from '@/feature/sales/controller/order_figures';
 import {
   OrderAmountFields,
   OrderFootSections,
-} from '../../../sales/presentation/widgets/order_form_sections';
+} from '@/feature/sales/presentation/widgets/order_form_sections';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import type { ObservableController } from '@/platform/observable_controller';
+import type { TypeKey } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { type ReturnCardFacts, ReturnProductCard } from '../widgets/return_product_card';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 defineSpinner();
 

@@ -1,9 +1,9 @@
-import type { ListModel } from '../../../../common/models/list_model';
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import type { ObservableController } from '../../../../platform/observable_controller';
-import type { TypeKey } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
+import type { ListModel } from '@/common/models/list_model';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { useTr } from '@/localization/use_tr';
+import type { ObservableController } from '@/platform/observable_controller';
+import type { TypeKey } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { ReturnItemWidget, type ReturnRow } from '../widgets/return_item';
 
 /** What the list reads of its controller (a ReturnController of its kind). */

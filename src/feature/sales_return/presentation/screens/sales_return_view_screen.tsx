@@ -1,5 +1,5 @@
-import { numberText } from '../../../../common/models/number_text';
-import { appNavigator } from '../../../../platform/navigator';
+import { numberText } from '@/common/models/number_text';
+import { appNavigator } from '@/platform/navigator';
 import { SalesReturnController, salesReturnLines } from '../../controller/sales_return_controller';
 import { SalesReturnBody } from '../../domain/models/sales_return_body';
 import { salesReturnRefusal } from '../../domain/models/sales_return_refusal';

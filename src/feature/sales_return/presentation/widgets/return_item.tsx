@@ -1,8 +1,8 @@
-import { DataText, LabelValue } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { useTr } from '../../../../localization/use_tr';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
+import { DataText, LabelValue } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 
 /** A text the row lacks prints as "null", as this card has always shown it. */
 const orNull = (text: string | undefined) => text ?? 'null';

@@ -1,13 +1,13 @@
-import { numberText } from '../../../../common/models/number_text';
-import { isSteppable, type ReturnLine } from '../../../../common/models/return_lines';
-import { CustomContainer } from '../../../../common/widget/custom_container';
-import { DataText } from '../../../../common/widget/data_text';
-import { QuantityStepper } from '../../../../common/widget/quantity_stepper';
-import { usePriceConverter } from '../../../../common/widget/use_price_converter';
-import { roundCents } from '../../../../helper/money';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular } from '../../../../util/styles';
-import { ProductInfo } from '../../../product/presentation/widgets/product_info';
+import { numberText } from '@/common/models/number_text';
+import { isSteppable, type ReturnLine } from '@/common/models/return_lines';
+import { CustomContainer } from '@/common/widget/custom_container';
+import { DataText } from '@/common/widget/data_text';
+import { QuantityStepper } from '@/common/widget/quantity_stepper';
+import { usePriceConverter } from '@/common/widget/use_price_converter';
+import { ProductInfo } from '@/feature/product/presentation/widgets/product_info';
+import { roundCents } from '@/helper/money';
+import { Dimensions } from '@/util/dimensions';
+import { regular } from '@/util/styles';
 
 /** What a card shows of one loaded line; the kind decides the labels and how a subtotal reads. */
 export interface ReturnCardFacts {

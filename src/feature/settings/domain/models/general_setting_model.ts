@@ -1,4 +1,4 @@
-import { json, readJson, requireObject } from '../../../../common/models/json_reader';
+import { json, readJson, requireObject } from '@/common/models/json_reader';
 
 /** The business's settings record, in the server's key order. */
 export const settingKeys = [

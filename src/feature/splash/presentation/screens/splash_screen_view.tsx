@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { TintedAsset } from '../../../../common/widget/tinted_asset';
-import { RouteNames } from '../../../../helper/route_names';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { handOverStaticSplash } from '../../../../platform/static_splash';
-import { AppConstants } from '../../../../util/app_constants';
-import { Dimensions } from '../../../../util/dimensions';
-import { Images } from '../../../../util/images';
-import { regular } from '../../../../util/styles';
+import { TintedAsset } from '@/common/widget/tinted_asset';
+import { RouteNames } from '@/helper/route_names';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { handOverStaticSplash } from '@/platform/static_splash';
+import { AppConstants } from '@/util/app_constants';
+import { Dimensions } from '@/util/dimensions';
+import { Images } from '@/util/images';
+import { regular } from '@/util/styles';
 import { routeFromSplash } from '../../splash_routing';
 import './splash_screen_view.css';
 

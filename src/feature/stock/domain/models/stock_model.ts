@@ -1,10 +1,10 @@
-import type { JsonObject } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
+import type { JsonObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
 import {
   readWarehouseProductsItem,
   WarehouseProductsBody,
   WarehouseProductsItem,
-} from '../../../product/domain/models/warehouse_products_model';
+} from '@/feature/product/domain/models/warehouse_products_model';
 
 /** One stock adjustment of the list; its count, absent, is 0. */
 export class StockItem extends WarehouseProductsItem {

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { appNavigator } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { ThemeController } from '../../../../theme/theme_controller';
-import { orderLinesOf } from '../../../product/controller/order_lines';
-import { SearchProductController } from '../../../product/controller/search_product_controller';
-import { WarehouseProductsForm } from '../../../product/presentation/widgets/warehouse_products_form';
+import { orderLinesOf } from '@/feature/product/controller/order_lines';
+import { SearchProductController } from '@/feature/product/controller/search_product_controller';
+import { WarehouseProductsForm } from '@/feature/product/presentation/widgets/warehouse_products_form';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
+import { ThemeController } from '@/theme/theme_controller';
 import { StockController } from '../../controller/stock_controller';
 import { StockBody } from '../../domain/models/stock_model';
 

@@ -1,6 +1,6 @@
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { WarehouseProductsScreen } from '../../../product/presentation/screens/warehouse_products_screen';
+import { WarehouseProductsScreen } from '@/feature/product/presentation/screens/warehouse_products_screen';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { StockController } from '../../controller/stock_controller';
 import { openStockForm } from './create_new_stock_screen';
 

@@ -1,9 +1,9 @@
-import { ApiClient } from '../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../api_handle/api_response';
-import type { PickedFile } from '../../../../platform/picked_file';
-import { find } from '../../../../platform/registry';
-import type { CustomerItem } from '../../../customer/domain/models/customer_model';
-import { PartyRepository } from '../../../customer/domain/repository/party_repository';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import type { CustomerItem } from '@/feature/customer/domain/models/customer_model';
+import { PartyRepository } from '@/feature/customer/domain/repository/party_repository';
+import type { PickedFile } from '@/platform/picked_file';
+import { find } from '@/platform/registry';
 
 export class SupplierRepository extends PartyRepository {
   static provide = (): SupplierRepository => new SupplierRepository(find(ApiClient));

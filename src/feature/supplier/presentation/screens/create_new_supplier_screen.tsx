@@ -1,14 +1,14 @@
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomTitle } from '../../../../common/widget/custom_title';
-import { tr } from '../../../../localization/messages';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { showOverlay } from '../../../../platform/overlay_host';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import type { CustomerItem } from '../../../customer/domain/models/customer_model';
-import { PartyForm } from '../../../customer/presentation/widgets/party_form';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomTitle } from '@/common/widget/custom_title';
+import type { CustomerItem } from '@/feature/customer/domain/models/customer_model';
+import { PartyForm } from '@/feature/customer/presentation/widgets/party_form';
+import { tr } from '@/localization/messages';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { showOverlay } from '@/platform/overlay_host';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { SupplierController } from '../../controller/supplier_controller';
 
 function SupplierForm({ supplier }: { readonly supplier?: CustomerItem }) {

@@ -1,5 +1,5 @@
-import { find } from '../../../../platform/registry';
-import { PartyCard, type PartyRow } from '../../../customer/presentation/widgets/party_card';
+import { PartyCard, type PartyRow } from '@/feature/customer/presentation/widgets/party_card';
+import { find } from '@/platform/registry';
 import { SupplierController } from '../../controller/supplier_controller';
 import { openSupplierDialog } from '../screens/create_new_supplier_screen';
 

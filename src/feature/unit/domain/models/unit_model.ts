@@ -1,6 +1,6 @@
-import { absent, JsonFormatError, type JsonObject, json } from '../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../common/models/list_model';
-import { decimalText, numberSpellings } from '../../../../common/models/number_spelling';
+import { absent, JsonFormatError, type JsonObject, json } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
+import { decimalText, numberSpellings } from '@/common/models/number_spelling';
 
 export class UnitItem {
   constructor(

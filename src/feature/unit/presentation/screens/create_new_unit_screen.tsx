@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { CustomDropdown } from '../../../../common/widget/custom_dropdown';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { CustomTitle } from '../../../../common/widget/custom_title';
-import { SubmitButton } from '../../../../common/widget/submit_button';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { useController } from '../../../../platform/use_controller';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomDropdown } from '@/common/widget/custom_dropdown';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { CustomTitle } from '@/common/widget/custom_title';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { UnitController } from '../../controller/unit_controller';
 import { UnitBodyModel } from '../../domain/models/unit_body_model';
 import type { UnitItem } from '../../domain/models/unit_model';
 import { unitRefusal } from '../../domain/models/unit_refusal';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 const baseUnits = ['Piece', 'Meter', 'Kilogram'];
 /** The operator choices and the operator each sends. */

@@ -1,7 +1,7 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { UnitController } from '../../controller/unit_controller';
 import { UnitItemWidget } from '../widgets/unit_item_widget';
 import { openUnitForm } from './create_new_unit_screen';

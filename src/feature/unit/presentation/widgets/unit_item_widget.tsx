@@ -1,8 +1,8 @@
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { find } from '../../../../platform/registry';
-import { Dimensions } from '../../../../util/dimensions';
-import { regular, semiBold } from '../../../../util/styles';
-import { useCardActions } from '../../../authentication/presentation/use_card_actions';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useCardActions } from '@/feature/authentication/presentation/use_card_actions';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { regular, semiBold } from '@/util/styles';
 import { UnitController } from '../../controller/unit_controller';
 import type { UnitItem } from '../../domain/models/unit_model';
 import { openUnitForm } from '../screens/create_new_unit_screen';

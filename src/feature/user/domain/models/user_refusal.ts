@@ -1,5 +1,5 @@
-import { EmailChecker } from '../../../../common/models/email_checker';
-import { isBlank } from '../../../../common/models/form_checks';
+import { EmailChecker } from '@/common/models/email_checker';
+import { isBlank } from '@/common/models/form_checks';
 
 export interface UserTexts {
   readonly name: string;

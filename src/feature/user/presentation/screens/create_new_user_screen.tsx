@@ -1,22 +1,22 @@
 import { useEffect } from 'react';
-import { AddProductSectionTitle } from '../../../../common/widget/add_product_section_title';
-import { CustomAppBar } from '../../../../common/widget/custom_app_bar';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { PicturePreview } from '../../../../common/widget/picture_preview';
-import { SubmitButton } from '../../../../common/widget/submit_button';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { useTr } from '../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../platform/navigator';
-import { find } from '../../../../platform/registry';
-import { useController } from '../../../../platform/use_controller';
-import { RoleController } from '../../../role/controller/role_controller';
-import { RoleDropdown } from '../../../role/presentation/widgets/role_dropdown';
+import { AddProductSectionTitle } from '@/common/widget/add_product_section_title';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { PicturePreview } from '@/common/widget/picture_preview';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { RoleController } from '@/feature/role/controller/role_controller';
+import { RoleDropdown } from '@/feature/role/presentation/widgets/role_dropdown';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { UserController } from '../../controller/user_controller';
 import { UserBody, type UserItem } from '../../domain/models/user_model';
 import { userRefusal } from '../../domain/models/user_refusal';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** Creates a user, or edits the given one: name, e-mail, phone, user name, password, role, photo. */
 export function CreateNewUserScreen({ user }: { readonly user?: UserItem }) {

@@ -1,10 +1,10 @@
-import { CustomImage } from '../../../../common/widget/custom_image';
-import { DataText } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../common/widget/record_actions';
-import { find } from '../../../../platform/registry';
-import { Dimensions } from '../../../../util/dimensions';
-import { medium, regular } from '../../../../util/styles';
+import { CustomImage } from '@/common/widget/custom_image';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import { UserController } from '../../controller/user_controller';
 import type { UserItem } from '../../domain/models/user_model';
 import { openUserForm } from '../screens/create_new_user_screen';

@@ -1,16 +1,16 @@
-import { CustomButton } from '../../../../common/widget/custom_button';
-import { showCustomSnackBar } from '../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../common/widget/custom_text_field';
-import { CustomTitle } from '../../../../common/widget/custom_title';
-import { useTextController } from '../../../../common/widget/text_controller';
-import { tr } from '../../../../localization/messages';
-import { useTr } from '../../../../localization/use_tr';
-import { showOverlay } from '../../../../platform/overlay_host';
-import { find } from '../../../../platform/registry';
+import { CustomButton } from '@/common/widget/custom_button';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { CustomTitle } from '@/common/widget/custom_title';
+import { useTextController } from '@/common/widget/text_controller';
+import { tr } from '@/localization/messages';
+import { useTr } from '@/localization/use_tr';
+import { showOverlay } from '@/platform/overlay_host';
+import { find } from '@/platform/registry';
 import { WarehouseController } from '../../controller/warehouse_controller';
 import type { WarehouseItem } from '../../domain/models/warehouse_model';
 import { warehouseRefusal } from '../../domain/models/warehouse_refusal';
-import '../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** The create and rename dialog; given a warehouse, it renames that one. */
 export function CreateNewWarehouseScreen({ item }: { readonly item?: WarehouseItem }) {

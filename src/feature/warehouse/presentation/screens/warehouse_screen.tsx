@@ -1,7 +1,7 @@
-import { PagedListScreen } from '../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../localization/use_tr';
-import { useController } from '../../../../platform/use_controller';
-import { AuthenticationController } from '../../../authentication/controller/authentication_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { WarehouseController } from '../../controller/warehouse_controller';
 import { WarehouseItemWidget } from '../widgets/warehouse_item_widget';
 import { openWarehouseDialog } from './create_new_warehouse_screen';

@@ -1,9 +1,9 @@
-import { DataText } from '../../../../common/widget/data_text';
-import { ListItemCard } from '../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../common/widget/record_actions';
-import { find } from '../../../../platform/registry';
-import { Dimensions } from '../../../../util/dimensions';
-import { medium } from '../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { medium } from '@/util/styles';
 import { WarehouseController } from '../../controller/warehouse_controller';
 import type { WarehouseItem } from '../../domain/models/warehouse_model';
 import { openWarehouseDialog } from '../screens/create_new_warehouse_screen';

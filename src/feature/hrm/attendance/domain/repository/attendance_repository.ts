@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../../api_handle/api_response';
-import { find } from '../../../../../platform/registry';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { find } from '@/platform/registry';
 import type { AttendanceBody } from '../models/attendance_body';
 
 export class AttendanceRepository {

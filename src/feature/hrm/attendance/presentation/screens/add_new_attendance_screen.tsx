@@ -1,16 +1,16 @@
-import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
-import { DateField } from '../../../../../common/widget/date_field';
-import { SubmitButton } from '../../../../../common/widget/submit_button';
-import { useTr } from '../../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../../platform/navigator';
-import { find } from '../../../../../platform/registry';
-import { useController } from '../../../../../platform/use_controller';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { DateField } from '@/common/widget/date_field';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { AttendanceController } from '../../controller/attendance_controller';
 import type { AttendanceItem } from '../../domain/models/attendance_model';
 import { EmployeeListSection } from '../widgets/employee_list_section';
-import '../../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** The sheet of one day for every held employee; given a record (with an id), it sends it again. */
 export function AddNewAttendanceScreen({ attendanceItem }: { readonly attendanceItem?: AttendanceItem }) {

@@ -1,15 +1,15 @@
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { timeOutline } from 'ionicons/icons';
-import { CustomContainer } from '../../../../../common/widget/custom_container';
-import { DataText } from '../../../../../common/widget/data_text';
-import { DateField } from '../../../../../common/widget/date_field';
-import { DecorativeIcon } from '../../../../../common/widget/decorative_icon';
-import { readTimeOfDay, twelveHourText } from '../../../../../helper/time_of_day';
-import { useTr } from '../../../../../localization/use_tr';
-import { useController } from '../../../../../platform/use_controller';
-import { Dimensions } from '../../../../../util/dimensions';
-import { medium, regular } from '../../../../../util/styles';
-import { EmployeeController } from '../../../employee/controller/employee_controller';
+import { CustomContainer } from '@/common/widget/custom_container';
+import { DataText } from '@/common/widget/data_text';
+import { DateField } from '@/common/widget/date_field';
+import { DecorativeIcon } from '@/common/widget/decorative_icon';
+import { EmployeeController } from '@/feature/hrm/employee/controller/employee_controller';
+import { readTimeOfDay, twelveHourText } from '@/helper/time_of_day';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import { AttendanceController, sheetDefaults } from '../../controller/attendance_controller';
 import './employee_list_section.css';
 

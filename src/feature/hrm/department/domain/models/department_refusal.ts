@@ -1,4 +1,4 @@
-import { firstBlank } from '../../../../../common/models/form_checks';
+import { firstBlank } from '@/common/models/form_checks';
 
 /** The key of the first check the department form fails, or nothing: a name, then a description. */
 export function departmentRefusal(texts: {

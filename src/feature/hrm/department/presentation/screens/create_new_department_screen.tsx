@@ -1,16 +1,16 @@
-import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../../common/widget/custom_text_field';
-import { CustomTitle } from '../../../../../common/widget/custom_title';
-import { SubmitButton } from '../../../../../common/widget/submit_button';
-import { useTextController } from '../../../../../common/widget/text_controller';
-import { tr } from '../../../../../localization/messages';
-import { useTr } from '../../../../../localization/use_tr';
-import { showOverlay } from '../../../../../platform/overlay_host';
-import { useController } from '../../../../../platform/use_controller';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { CustomTitle } from '@/common/widget/custom_title';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { tr } from '@/localization/messages';
+import { useTr } from '@/localization/use_tr';
+import { showOverlay } from '@/platform/overlay_host';
+import { useController } from '@/platform/use_controller';
 import { DepartmentController } from '../../controller/department_controller';
 import type { DepartmentItem } from '../../domain/models/department_model';
 import { departmentRefusal } from '../../domain/models/department_refusal';
-import '../../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** The add and edit dialog; given a department (the card offers only those with an id), it edits that one. */
 export function CreateNewDepartmentScreen({ departmentItem }: { readonly departmentItem?: DepartmentItem }) {

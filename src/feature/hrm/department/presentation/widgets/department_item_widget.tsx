@@ -1,10 +1,10 @@
-import { DataText } from '../../../../../common/widget/data_text';
-import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../../common/widget/record_actions';
-import { useTr } from '../../../../../localization/use_tr';
-import { find } from '../../../../../platform/registry';
-import { Dimensions } from '../../../../../util/dimensions';
-import { medium, regular } from '../../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard, type ListRowProps } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { useTr } from '@/localization/use_tr';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import { DepartmentController } from '../../controller/department_controller';
 import type { DepartmentItem } from '../../domain/models/department_model';
 import { openDepartmentDialog } from '../screens/create_new_department_screen';

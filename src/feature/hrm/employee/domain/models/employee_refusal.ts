@@ -1,4 +1,4 @@
-import { firstBlank } from '../../../../../common/models/form_checks';
+import { firstBlank } from '@/common/models/form_checks';
 
 export interface EmployeeTexts {
   readonly name: string;

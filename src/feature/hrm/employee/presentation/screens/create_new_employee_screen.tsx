@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
-import { AddProductSectionTitle } from '../../../../../common/widget/add_product_section_title';
-import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { CustomDropdown } from '../../../../../common/widget/custom_dropdown';
-import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../../common/widget/custom_text_field';
-import { PicturePreview } from '../../../../../common/widget/picture_preview';
-import { SubmitButton } from '../../../../../common/widget/submit_button';
-import { useTextController } from '../../../../../common/widget/text_controller';
-import { useTr } from '../../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../../platform/navigator';
-import { find } from '../../../../../platform/registry';
-import { useController } from '../../../../../platform/use_controller';
-import { DepartmentController } from '../../../department/controller/department_controller';
-import { DepartmentDropdown } from '../../../department/presentation/widgets/department_dropdown';
+import { AddProductSectionTitle } from '@/common/widget/add_product_section_title';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomDropdown } from '@/common/widget/custom_dropdown';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { PicturePreview } from '@/common/widget/picture_preview';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { DepartmentController } from '@/feature/hrm/department/controller/department_controller';
+import { DepartmentDropdown } from '@/feature/hrm/department/presentation/widgets/department_dropdown';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { EmployeeController } from '../../controller/employee_controller';
 import { EmployeeBody } from '../../domain/models/employee_body';
 import type { EmployeeItem } from '../../domain/models/employee_model';
 import { employeeRefusal } from '../../domain/models/employee_refusal';
-import '../../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** The add and edit form; given an employee (the card offers only those with an id), it edits that one. */
 export function CreateNewEmployeeScreen({ employeeItem }: { readonly employeeItem?: EmployeeItem }) {

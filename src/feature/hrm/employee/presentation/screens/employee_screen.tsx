@@ -1,7 +1,7 @@
-import { PagedListScreen } from '../../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../../localization/use_tr';
-import { useController } from '../../../../../platform/use_controller';
-import { AuthenticationController } from '../../../../authentication/controller/authentication_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { EmployeeController } from '../../controller/employee_controller';
 import { EmployeeItemWidget } from '../widgets/employee_item_widget';
 import { openEmployeeForm } from './create_new_employee_screen';

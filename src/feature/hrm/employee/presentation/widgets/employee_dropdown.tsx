@@ -1,5 +1,5 @@
-import { NamedRecordDropdown } from '../../../../../common/widget/named_record_dropdown';
-import { useController } from '../../../../../platform/use_controller';
+import { NamedRecordDropdown } from '@/common/widget/named_record_dropdown';
+import { useController } from '@/platform/use_controller';
 import { EmployeeController } from '../../controller/employee_controller';
 import type { EmployeeItem } from '../../domain/models/employee_model';
 

@@ -1,9 +1,9 @@
-import { DataText } from '../../../../../common/widget/data_text';
-import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../../common/widget/record_actions';
-import { useTr } from '../../../../../localization/use_tr';
-import { Dimensions } from '../../../../../util/dimensions';
-import { medium, regular } from '../../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard, type ListRowProps } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { useTr } from '@/localization/use_tr';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import type { EmployeeItem } from '../../domain/models/employee_model';
 import { openEmployeeForm } from '../screens/create_new_employee_screen';
 

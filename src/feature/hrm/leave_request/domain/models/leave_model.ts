@@ -1,5 +1,5 @@
-import { JsonFormatError, type JsonObject, json } from '../../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../../common/models/list_model';
+import { JsonFormatError, type JsonObject, json } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
 
 /** A request's employee or leave type: its name, and its id for a resubmission. */
 export class Employee {

@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../../../api_handle/api_client';
-import type { ApiResponse } from '../../../../../api_handle/api_response';
-import { MultipartBody } from '../../../../../api_handle/multipart_body';
-import type { PickedFile } from '../../../../../platform/picked_file';
-import { find } from '../../../../../platform/registry';
+import { ApiClient } from '@/api_handle/api_client';
+import type { ApiResponse } from '@/api_handle/api_response';
+import { MultipartBody } from '@/api_handle/multipart_body';
+import type { PickedFile } from '@/platform/picked_file';
+import { find } from '@/platform/registry';
 import type { LeaveRequestBody } from '../models/leave_request_body';
 
 export class LeaveRequestRepository {

@@ -1,7 +1,7 @@
-import { PagedListScreen } from '../../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../../localization/use_tr';
-import { useController } from '../../../../../platform/use_controller';
-import { AuthenticationController } from '../../../../authentication/controller/authentication_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { LeaveRequestController } from '../../controller/leave_request_controller';
 import { LeaveRequestItemWidget } from '../widgets/leave_request_item_widget';
 import { openLeaveRequestForm } from './create_new_leave_request_screen';

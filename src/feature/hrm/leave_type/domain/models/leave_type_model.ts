@@ -1,6 +1,6 @@
-import { DescribedRecord, readDescribedRecord } from '../../../../../common/models/described_record';
-import type { JsonObject } from '../../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../../common/models/list_model';
+import { DescribedRecord, readDescribedRecord } from '@/common/models/described_record';
+import type { JsonObject } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
 
 export class LeaveTypeItem extends DescribedRecord {
   static fromJson(row: JsonObject): LeaveTypeItem {

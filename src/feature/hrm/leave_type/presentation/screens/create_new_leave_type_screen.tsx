@@ -1,16 +1,16 @@
-import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../../common/widget/custom_text_field';
-import { SubmitButton } from '../../../../../common/widget/submit_button';
-import { useTextController } from '../../../../../common/widget/text_controller';
-import { useTr } from '../../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../../platform/navigator';
-import { useController } from '../../../../../platform/use_controller';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
 import { LeaveTypeController } from '../../controller/leave_type_controller';
 import type { LeaveTypeItem } from '../../domain/models/leave_type_model';
 import { leaveTypeRefusal } from '../../domain/models/leave_type_refusal';
-import '../../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** The add and edit form; given a leave type (the card offers only those with an id), it edits that one. */
 export function CreateNewLeaveTypeScreen({ leaveTypeItem }: { readonly leaveTypeItem?: LeaveTypeItem }) {

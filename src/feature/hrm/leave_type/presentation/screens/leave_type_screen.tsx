@@ -1,7 +1,7 @@
-import { PagedListScreen } from '../../../../../common/widget/paged_list_screen';
-import { useTr } from '../../../../../localization/use_tr';
-import { useController } from '../../../../../platform/use_controller';
-import { AuthenticationController } from '../../../../authentication/controller/authentication_controller';
+import { PagedListScreen } from '@/common/widget/paged_list_screen';
+import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
+import { useTr } from '@/localization/use_tr';
+import { useController } from '@/platform/use_controller';
 import { LeaveTypeController } from '../../controller/leave_type_controller';
 import { LeaveTypeItemWidget } from '../widgets/leave_type_item_widget';
 import { openLeaveTypeForm } from './create_new_leave_type_screen';

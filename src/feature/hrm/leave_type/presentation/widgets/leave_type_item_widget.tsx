@@ -1,9 +1,9 @@
-import { DataText } from '../../../../../common/widget/data_text';
-import { ListItemCard, type ListRowProps } from '../../../../../common/widget/list_item_card';
-import { useRecordActions } from '../../../../../common/widget/record_actions';
-import { find } from '../../../../../platform/registry';
-import { Dimensions } from '../../../../../util/dimensions';
-import { medium, regular } from '../../../../../util/styles';
+import { DataText } from '@/common/widget/data_text';
+import { ListItemCard, type ListRowProps } from '@/common/widget/list_item_card';
+import { useRecordActions } from '@/common/widget/record_actions';
+import { find } from '@/platform/registry';
+import { Dimensions } from '@/util/dimensions';
+import { medium, regular } from '@/util/styles';
 import { LeaveTypeController } from '../../controller/leave_type_controller';
 import type { LeaveTypeItem } from '../../domain/models/leave_type_model';
 import { openLeaveTypeForm } from '../screens/create_new_leave_type_screen';

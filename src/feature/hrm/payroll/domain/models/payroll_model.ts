@@ -1,5 +1,5 @@
-import { JsonFormatError, type JsonObject, json } from '../../../../../common/models/json_reader';
-import { ListModel, type PageData, readListModel } from '../../../../../common/models/list_model';
+import { JsonFormatError, type JsonObject, json } from '@/common/models/json_reader';
+import { ListModel, type PageData, readListModel } from '@/common/models/list_model';
 
 const decimalNumber = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
 

@@ -1,24 +1,24 @@
 import { useEffect } from 'react';
-import { AddProductSectionTitle } from '../../../../../common/widget/add_product_section_title';
-import { CustomAppBar } from '../../../../../common/widget/custom_app_bar';
-import { CustomDropdown, type CustomDropdownProps } from '../../../../../common/widget/custom_dropdown';
-import { showCustomSnackBar } from '../../../../../common/widget/custom_snackbar';
-import { CustomTextField } from '../../../../../common/widget/custom_text_field';
-import { DateField } from '../../../../../common/widget/date_field';
-import { SubmitButton } from '../../../../../common/widget/submit_button';
-import { useTextController } from '../../../../../common/widget/text_controller';
-import { useTr } from '../../../../../localization/use_tr';
-import { IonContent, IonPage } from '../../../../../platform/ionic_shell';
-import { appNavigator } from '../../../../../platform/navigator';
-import { find } from '../../../../../platform/registry';
-import { useController } from '../../../../../platform/use_controller';
-import { EmployeeController } from '../../../employee/controller/employee_controller';
-import { HeldEmployeeDropdown } from '../../../employee/presentation/widgets/employee_dropdown';
+import { AddProductSectionTitle } from '@/common/widget/add_product_section_title';
+import { CustomAppBar } from '@/common/widget/custom_app_bar';
+import { CustomDropdown, type CustomDropdownProps } from '@/common/widget/custom_dropdown';
+import { showCustomSnackBar } from '@/common/widget/custom_snackbar';
+import { CustomTextField } from '@/common/widget/custom_text_field';
+import { DateField } from '@/common/widget/date_field';
+import { SubmitButton } from '@/common/widget/submit_button';
+import { useTextController } from '@/common/widget/text_controller';
+import { EmployeeController } from '@/feature/hrm/employee/controller/employee_controller';
+import { HeldEmployeeDropdown } from '@/feature/hrm/employee/presentation/widgets/employee_dropdown';
+import { useTr } from '@/localization/use_tr';
+import { IonContent, IonPage } from '@/platform/ionic_shell';
+import { appNavigator } from '@/platform/navigator';
+import { find } from '@/platform/registry';
+import { useController } from '@/platform/use_controller';
 import { PayrollController } from '../../controller/payroll_controller';
 import { PayrollBody } from '../../domain/models/payroll_body';
 import type { PayrollItem } from '../../domain/models/payroll_model';
 import { payrollRefusal } from '../../domain/models/payroll_refusal';
-import '../../../../../common/widget/form_layout.css';
+import '@/common/widget/form_layout.css';
 
 /** A new entry, or given one (with an id) its edit, started from the entry's own values. */
 export function CreateNewPayrollScreen({ payrollItem }: { readonly payrollItem?: PayrollItem }) {
