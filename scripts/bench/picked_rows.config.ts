@@ -3,12 +3,14 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from '../find_chromium.mjs';
+import { srcAlias } from '../src_alias.ts';
 
 export default defineConfig({
   // React as the built app runs it.
   mode: 'production',
   define: { 'process.env.NODE_ENV': JSON.stringify('production') },
   plugins: [react()],
+  resolve: { alias: srcAlias },
   optimizeDeps: { entries: ['src/**/*.{ts,tsx}'] },
   test: {
     include: ['scripts/bench/picked_rows.browser.tsx'],
