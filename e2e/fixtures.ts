@@ -110,6 +110,8 @@ export async function scrollListToEnd(page: Page): Promise<void> {
 /** Scrolls the list screen on top back to its start and pulls it down until it refreshes. */
 export async function pullToRefresh(page: Page): Promise<void> {
   const content = page.locator('.paged-list-screen ion-content').last();
+  // The control is built once the first rows have been painted.
+  await content.locator('ion-refresher').waitFor({ state: 'attached' });
   await content.evaluate((element) => (element as HTMLIonContentElement).scrollToTop(0));
   const list = await content.boundingBox();
   if (!list) throw new Error('no list on screen');

@@ -31,7 +31,15 @@ import { ensureDependencies } from './ensure_deps.mjs';
 import { findChromium } from './find_chromium.mjs';
 
 ensureDependencies();
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+// `--only open` measures the first openings alone (a quick check of one change); `--runs N` as BENCH_RUNS.
+const flag = (name) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const only = flag('only');
+if (only !== undefined && only !== 'open') throw new Error(`--only takes "open", not ${only}`);
+const all = only === undefined;
+const runs = Number(flag('runs') ?? process.env.BENCH_RUNS ?? 7);
 const throttle = 4;
 const viewport = { width: 412, height: 915 };
 const budgets = {
@@ -357,8 +365,10 @@ const median = (values) => {
 };
 
 await buildInto(resolve('.'), join(benchDir, 'app'));
-await buildInto(resolve('scripts/bench/blank'), join(benchDir, 'blank'));
-await buildInto(resolve('scripts/bench/scanner_bare'), join(benchDir, 'scanner_bare'));
+if (all) {
+  await buildInto(resolve('scripts/bench/blank'), join(benchDir, 'blank'));
+  await buildInto(resolve('scripts/bench/scanner_bare'), join(benchDir, 'scanner_bare'));
+}
 await buildInto(resolve('scripts/bench/blank'), join(benchDir, 'blank_push'), 'push.html');
 
 const { buildDemoServer } = await tsImport('../demo-server/app.ts', import.meta.url);
@@ -394,7 +404,7 @@ demoServer.state.products = Array.from({ length: 1000 }, (_, index) => {
 });
 await demoServer.app.listen({ port: 0, host: '127.0.0.1' });
 const demo = { ...demoServer, url: `http://127.0.0.1:${demoServer.app.server.address().port}/` };
-const blankServer = await serve(join(benchDir, 'blank'));
+const blankServer = all ? await serve(join(benchDir, 'blank')) : undefined;
 const pushServer = await serve(join(benchDir, 'blank_push'), 'push.html');
 
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -408,6 +418,19 @@ const stockLarge = [];
 const opened = Object.fromEntries(Object.keys(openings).map((name) => [name, []]));
 const pushes = [];
 for (let run = 0; run < runs; run++) {
+  if (all) await otherFigures(run);
+  const opening = [
+    async () => opened.warehouse.push(await firstOpening(browser, demo, ...openings.warehouse)),
+    async () => pushes.push(await blankPush(browser, `${urlOf(pushServer)}push.html`)),
+  ];
+  if (run % 2) opening.reverse();
+  for (const measure of opening) await measure();
+  for (const name of ['product', 'pos', 'reports'])
+    opened[name].push(await firstOpening(browser, demo, ...openings[name]));
+}
+
+/** One run of every figure but the first openings. */
+async function otherFigures(run) {
   // Interleaved, the order swapped every other run.
   const pair = [
     async () => app.push(await firstLoad(browser, demo.url, '.sign-in-screen')),
@@ -424,14 +447,28 @@ for (let run = 0; run < runs; run++) {
   ];
   if (run % 2) sizes.reverse();
   for (const measure of sizes) await measure();
-  const opening = [
-    async () => opened.warehouse.push(await firstOpening(browser, demo, ...openings.warehouse)),
-    async () => pushes.push(await blankPush(browser, `${urlOf(pushServer)}push.html`)),
-  ];
-  if (run % 2) opening.reverse();
-  for (const measure of opening) await measure();
-  for (const name of ['product', 'pos', 'reports'])
-    opened[name].push(await firstOpening(browser, demo, ...openings[name]));
+}
+const ms = (value) => `${value.toFixed(0)} ms`;
+const push = median(pushes);
+const openingLines = () => {
+  console.log(
+    `First opening, tap to first row: warehouse list ${ms(median(opened.warehouse))}, product list ${ms(median(opened.product))}, point of sale ${ms(median(opened.pos))}, report list ${ms(median(opened.reports))}; blank app's push of ten rows ${ms(push)}`,
+  );
+  console.log(
+    `  against the blank push: product list ${(median(opened.product) / push).toFixed(2)}, point of sale ${(median(opened.pos) / push).toFixed(2)}, report list ${(median(opened.reports) / push).toFixed(2)}`,
+  );
+};
+if (!all) {
+  await browser.close();
+  await demoServer.app.close();
+  pushServer.close();
+  console.log(`${runs} interleaved runs of the first openings alone; medians`);
+  openingLines();
+  const ratio = median(opened.warehouse) / push;
+  const fits = ratio <= budgets.open;
+  console.log(`  open: ${ratio.toFixed(3)} (budget ${budgets.open})${fits ? '' : ' OVER'}`);
+  if (!fits) process.exitCode = 1;
+  process.exit();
 }
 // The sign-in screen with its animation drawn: everything a first visit fetches.
 const visit = await firstVisit(browser, demo.url, '.sign-in-screen .lottie-animation svg');
@@ -444,7 +481,6 @@ pushServer.close();
 bareServer.close();
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
 const figures = {
   download: [median(app.map((load) => load.bytes)), median(blank.map((load) => load.bytes))],
   paint: [median(app.map((load) => load.paint)), median(blank.map((load) => load.paint))],
@@ -496,13 +532,7 @@ figures.scan = [median(scans.app), median(scans.bare)];
 console.log(
   `From a code entering the camera to its search: scanner ${ms(figures.scan[0])}, @zxing/browser alone ${ms(figures.scan[1])}`,
 );
-const push = median(pushes);
-console.log(
-  `First opening, tap to first row: warehouse list ${ms(figures.open[0])}, product list ${ms(median(opened.product))}, point of sale ${ms(median(opened.pos))}, report list ${ms(median(opened.reports))}; blank app's push of ten rows ${ms(push)}`,
-);
-console.log(
-  `  against the blank push: product list ${(median(opened.product) / push).toFixed(2)}, point of sale ${(median(opened.pos) / push).toFixed(2)}, report list ${(median(opened.reports) / push).toFixed(2)}`,
-);
+openingLines();
 let over = false;
 for (const [name, [measured, yardstick]] of Object.entries(figures)) {
   const ratio = measured / yardstick;

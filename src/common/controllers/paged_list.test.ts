@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountController } from '@/feature/accounting/controller/account_controller';
 import { AccountBodyModel } from '@/feature/accounting/domain/models/account_model';
 import { NotificationController } from '@/feature/notification/controller/notification_controller';
@@ -139,6 +139,53 @@ describe('answers of an older query', () => {
     await load;
     expect(warehouses.warehouseModel).toBeUndefined();
     expect(warehouses.isLoading).toBe(false);
+  });
+});
+
+describe('a first page asked for as the screen opens', () => {
+  const pageOne = '?page=1&perPage=10&search=';
+
+  it('the screen and a second tap take the answer on its way or come: one request', async () => {
+    const warehouses = find(WarehouseController);
+    server.control.failNext({ path: '/api/warehouses', delayMs: 100 });
+    const ahead = warehouses.getWarehouseListAhead();
+    const again = warehouses.getWarehouseListAhead();
+    const screen = warehouses.getWarehouseList(1);
+    await Promise.all([ahead, again, screen]);
+    expect([urls('/api/warehouses'), names().length]).toEqual([[pageOne], 10]);
+    // Taken once: a later page 1 (a refresh, a reload after a save) is asked again.
+    await warehouses.getWarehouseList(1);
+    expect(urls('/api/warehouses')).toEqual([pageOne, pageOne]);
+  });
+
+  it('a screen that asks after the answer came takes it while fresh, not once it is old', async () => {
+    const warehouses = find(WarehouseController);
+    await warehouses.getWarehouseListAhead();
+    await warehouses.getWarehouseList(1);
+    expect(urls('/api/warehouses')).toEqual([pageOne]);
+    await warehouses.getWarehouseListAhead();
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+    try {
+      await warehouses.getWarehouseList(1);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(urls('/api/warehouses')).toEqual([pageOne, pageOne, pageOne]);
+  });
+
+  it.each([
+    ['a search', (warehouses: WarehouseController) => warehouses.getWarehouseList(1, 'Depot 07')],
+    ['a sign-out', async (warehouses: WarehouseController) => warehouses.clearUserData()],
+  ])('%s after the ask drops its answer: the screen asks again', async (_, between) => {
+    const warehouses = find(WarehouseController);
+    server.control.failNext({ path: '/api/warehouses', delayMs: 150 });
+    const ahead = warehouses.getWarehouseListAhead();
+    await between(warehouses);
+    await warehouses.getWarehouseList(1);
+    await ahead;
+    expect(urls('/api/warehouses').filter((url) => url === pageOne)).toHaveLength(2);
+    expect(names()).toHaveLength(10);
   });
 });
 

@@ -10,6 +10,16 @@ import { showCustomSnackBar } from '../widget/custom_snackbar';
  */
 export type PageOutcome = 'loaded' | 'failed' | 'unreadable' | 'stale';
 
+/** How long an answer asked for ahead is taken by the screen's own first ask, once it has come. */
+const aheadLifeMs = 10_000;
+
+interface Ahead {
+  readonly generation: number;
+  readonly outcome: Promise<PageOutcome>;
+  /** When the answer came; undefined while it is on its way. */
+  answeredAt?: number;
+}
+
 /**
  * The held rows of a paged list. Page 1 replaces them and, once taken over, its search text becomes
  * the text of later pages, which append their rows. Every page-1 load starts a new generation: an
@@ -25,6 +35,8 @@ export class PagedList<M extends ListModel<unknown>> {
   private heldGeneration = -1;
   /** Loads of the current generation still on their way. */
   private pending = 0;
+  /** Page 1 asked for ahead of the screen that will ask for it, not yet taken by that screen. */
+  private ahead: Ahead | undefined;
 
   constructor(
     private readonly fetchPage: (page: number, search: string) => Promise<ApiResponse>,
@@ -43,8 +55,38 @@ export class PagedList<M extends ListModel<unknown>> {
     return this.heldSearch;
   }
 
+  /**
+   * Page 1 without a search text, asked for while the list's screen is being opened: the screen's own
+   * first ask then takes this answer rather than sending a second request, and a second tap joins it.
+   */
+  loadAhead(): Promise<PageOutcome> {
+    const ahead = this.ahead;
+    if (ahead && ahead.generation === this.generation && ahead.answeredAt === undefined) return ahead.outcome;
+    const outcome = this.load(1);
+    const asked: Ahead = { generation: this.generation, outcome };
+    this.ahead = asked;
+    void outcome.finally(() => {
+      asked.answeredAt = Date.now();
+    });
+    return outcome;
+  }
+
+  /** The answer asked for ahead, once, while it is still of the current query and fresh. */
+  private takeAhead(): Promise<PageOutcome> | undefined {
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    if (!ahead || ahead.generation !== this.generation) return undefined;
+    if (ahead.answeredAt !== undefined && Date.now() - ahead.answeredAt > aheadLifeMs) return undefined;
+    return ahead.outcome;
+  }
+
   /** Page 1 carries its search text; a later page is asked with the held rows' text. */
-  async load(page: number, search = ''): Promise<PageOutcome> {
+  load(page: number, search = ''): Promise<PageOutcome> {
+    const ahead = page === 1 && search === '' ? this.takeAhead() : undefined;
+    return ahead ?? this.send(page, search);
+  }
+
+  private async send(page: number, search: string): Promise<PageOutcome> {
     if (page === 1) {
       this.generation++;
       this.pending = 0;
@@ -96,5 +138,6 @@ export class PagedList<M extends ListModel<unknown>> {
     this.generation++;
     this.heldGeneration = -1;
     this.pending = 0;
+    this.ahead = undefined;
   }
 }

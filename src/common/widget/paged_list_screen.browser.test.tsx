@@ -177,6 +177,8 @@ describe('PagedListScreen promises', () => {
         renderRow={(item) => <span>{item.name}</span>}
       />,
     );
+    // Built once the first load has come to an end, a failed one included: the user can pull to retry.
+    await expect.poll(() => document.querySelector('ion-refresher')).not.toBeNull();
     const refresher = document.querySelector('ion-refresher') as HTMLIonRefresherElement;
     await customElements.whenDefined('ion-refresher');
     const complete = vi.spyOn(refresher, 'complete');

@@ -1,7 +1,7 @@
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { memo, type ReactNode, useLayoutEffect } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
 import { useTr } from '@/localization/use_tr';
 import { IonContent, IonPage } from '@/platform/ionic_shell';
 import { AppConstants } from '@/util/app_constants';
@@ -69,12 +69,27 @@ export function PagedListScreen<T>({
   const scroll = useScrollController();
   const search = useTextController();
 
+  // The pull-to-refresh control is built once the first answer (or failure) has been painted: it is
+  // hidden until pulled, and building it beforehand would hold back the first rows' frame.
+  const [pullable, setPullable] = useState(false);
   // Every opening starts from page 1 without a search text, asked for before the screen's first frame
   // is painted, so that the answer is on its way while that frame draws.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only when first shown
   useLayoutEffect(() => {
+    let shown = true;
     // The controller reports a failure itself; a rejection leaves the spinner for the user to leave.
-    loadPage(1).catch(() => undefined);
+    void loadPage(1)
+      .catch(() => undefined)
+      .then(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (shown) setPullable(true);
+          }),
+        ),
+      );
+    return () => {
+      shown = false;
+    };
   }, []);
 
   // A new page 1 (after a save, a search or a refresh) is shown from its first row.
@@ -112,7 +127,7 @@ export function PagedListScreen<T>({
     <IonPage className="paged-list-screen">
       <CustomAppBar title={title} />
       <IonContent ref={scroll.attach}>
-        {refresh ? (
+        {refresh && pullable ? (
           <ion-refresher slot="fixed" onionRefresh={(event) => void pulled(event)}>
             <ion-refresher-content />
           </ion-refresher>

@@ -11,7 +11,7 @@ export const menuTable: readonly MenuTableRow[] = [
     image: 'assets/image/warehouse.png',
     code: 'src/feature/warehouse/presentation/screens/warehouse_screen',
     screen: async () =>
-      (await import('@/feature/warehouse/presentation/screens/warehouse_screen')).warehouseScreen,
+      (await import('@/feature/warehouse/presentation/screens/warehouse_screen')).openingWarehouseScreen(),
   },
   {
     title: 'brand',

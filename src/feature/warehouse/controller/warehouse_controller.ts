@@ -40,6 +40,11 @@ export class WarehouseController extends ObservableController implements HoldsUs
     if ((await this.list.load(page, search)) !== 'stale') this.update();
   }
 
+  /** Page 1, asked for as the list's screen is opened: the screen's own first ask takes this answer. */
+  async getWarehouseListAhead(): Promise<void> {
+    if ((await this.list.loadAhead()) !== 'stale') this.update();
+  }
+
   createNewWarehouse(name: string): Promise<void> {
     return this.saveWarehouse(
       'create',
