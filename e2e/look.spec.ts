@@ -518,24 +518,32 @@ test.describe('every screen', () => {
         tr: wordsOf('ar'),
       });
       expect(
-        [...english, ...arabic].filter((finding) => finding.contrast.length > 0 || finding.axe.length > 0),
+        [...english, ...arabic].filter((finding) =>
+          [finding.contrast, finding.targets, finding.clipped, finding.axe].some((found) => found.length > 0),
+        ),
       ).toEqual([]);
     });
   }
+});
 
-  test.describe('on a tablet', () => {
-    test.use({ viewport: { width: 820, height: 1180 } });
+test.describe('every screen on a tablet', () => {
+  test.use({ viewport: { width: 820, height: 1180 } });
 
-    test('list, form and report screens read', async ({ page, demo }) => {
-      await openHome(page, demo);
-      const findings = await walk(page, everyScreen, {
-        label: 'tablet',
-        axe: false,
-        tablet: true,
-        tr: wordsOf('en'),
-      });
-      expect(findings.filter((finding) => finding.contrast.length > 0)).toEqual([]);
-    });
+  // The lists, forms and reports laid out wider: contrast, touch areas and whole labels (axe's rules
+  // do not change with the width, and the phone walks run them).
+  test('reads, keeps its touch areas and shows whole labels', async ({ page, demo }) => {
+    test.setTimeout(240_000);
+    await openHome(page, demo);
+    const findings = await walk(
+      page,
+      [{ name: 'home', open: async () => {}, close: async () => {} }, ...everyScreen],
+      { label: 'tablet', axe: false, tablet: true, tr: wordsOf('en') },
+    );
+    expect(
+      findings.filter((finding) =>
+        [finding.contrast, finding.targets, finding.clipped].some((found) => found.length > 0),
+      ),
+    ).toEqual([]);
   });
 });
 

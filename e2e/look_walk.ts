@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { cartRows, choose } from './cart';
 import { expect } from './fixtures';
-import { lowContrastTexts } from './measure';
+import { clippedTexts, lowContrastTexts, smallTargets } from './measure';
 
 /** The axe rules every screen must pass. */
 export const requiredRules = [
@@ -19,6 +19,8 @@ export const requiredRules = [
 export interface Finding {
   readonly screen: string;
   readonly contrast: readonly string[];
+  readonly targets: readonly string[];
+  readonly clipped: readonly string[];
   readonly axe: readonly string[];
 }
 
@@ -39,13 +41,20 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Checks the screen as it stands: text contrast by measure, and axe (toasts left out). */
+/**
+ * Checks the screen as it stands: text contrast, touch areas and cut texts by measure, and axe (toasts
+ * left out).
+ */
 export async function examine(page: Page, screen: string, withAxe: boolean): Promise<Finding> {
   await settled(page);
   const contrast = (await lowContrastTexts(page)).map(
     (shortfall) => `"${shortfall.text}" ${shortfall.ratio}:1 (${shortfall.color} on ${shortfall.background})`,
   );
-  if (!withAxe) return { screen, contrast, axe: [] };
+  const targets = (await smallTargets(page)).map(
+    (target) => `${target.control} ${target.width}x${target.height}`,
+  );
+  const clipped = await clippedTexts(page);
+  if (!withAxe) return { screen, contrast, targets, clipped, axe: [] };
   const result = await new AxeBuilder({ page })
     .withRules([...requiredRules])
     .exclude('ion-toast')
@@ -57,7 +66,7 @@ export async function examine(page: Page, screen: string, withAxe: boolean): Pro
         .map((node) => node.target.join(' > '))
         .join(' | ')}`,
   );
-  return { screen, contrast, axe };
+  return { screen, contrast, targets, clipped, axe };
 }
 
 /** One place of the app: how to get there from the screen before, and what lies beyond it. */

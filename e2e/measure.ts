@@ -210,3 +210,159 @@ export function touchArea(locator: Locator): Promise<{ width: number; height: nu
     return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
   });
 }
+
+/** A control whose touch area is under 44 by 44 pixels. */
+export interface SmallTarget {
+  readonly control: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Every control on screen (in light and shadow DOM alike) that taps land on over less than 44 by 44
+ * pixels through its middle. A text field counts as the box around its input, which focuses it;
+ * controls that something else covers, or that lie partly off screen, are left out.
+ */
+export function smallTargets(page: Page): Promise<SmallTarget[]> {
+  return page.evaluate(() => {
+    const least = 44;
+    const controls =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], [role="option"], [role="menuitem"]';
+    const deepHit = (x: number, y: number): Element | null => {
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
+      }
+      return hit;
+    };
+    const up = (at: Node): Node | null =>
+      (at as Element).assignedSlot ?? at.parentNode ?? (at as ShadowRoot).host ?? null;
+    const inside = (hit: Element | null, target: Element): boolean => {
+      for (let at: Node | null = hit; at; at = up(at)) if (at === target) return true;
+      return false;
+    };
+    // What a tap must land on to reach the control: a field's whole box focuses its input.
+    const targetOf = (control: Element): Element =>
+      (control.matches('input, textarea, select') &&
+        control.closest(
+          'label, .custom-text-field__box, .custom-search, ion-input, ion-textarea, ion-searchbar',
+        )) ||
+      control;
+    const nameOf = (element: Element): string => {
+      const name =
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        (element.textContent ?? '').trim().slice(0, 30);
+      const classes = [...element.classList].filter(
+        (name) => !name.startsWith('ion-') && !name.startsWith('sc-'),
+      );
+      return `${element.tagName.toLowerCase()}${classes.length > 0 ? `.${classes[0]}` : ''} "${name}"`;
+    };
+    const roots: (Document | ShadowRoot)[] = [document];
+    const found: Element[] = [];
+    while (roots.length > 0) {
+      const root = roots.pop() as Document | ShadowRoot;
+      for (const element of root.querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+        if (element.matches(controls)) found.push(element);
+      }
+    }
+    const seen = new Set<Element>();
+    const small: SmallTarget[] = [];
+    for (const control of found) {
+      const target = targetOf(control);
+      if (seen.has(target)) continue;
+      seen.add(target);
+      // A control inside another is reached through the outer one's touch area.
+      if (target !== control && seen.has(control)) continue;
+      if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) continue;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (!inside(deepHit(cx, cy), target)) continue;
+      const measure = () => {
+        const now = target.getBoundingClientRect();
+        const x = now.left + now.width / 2;
+        const y = now.top + now.height / 2;
+        const reach = (dx: number, dy: number) => {
+          let steps = 0;
+          while (steps < least && inside(deepHit(x + dx * (steps + 1), y + dy * (steps + 1)), target))
+            steps += 1;
+          return steps;
+        };
+        return {
+          width: Math.min(least, reach(-1, 0) + reach(1, 0) + 1),
+          height: Math.min(least, reach(0, -1) + reach(0, 1) + 1),
+        };
+      };
+      let area = measure();
+      if (area.width < least || area.height < least) {
+        // A bar or a floating button over the edge of a scrolled row: measured again in the middle of
+        // the screen, then scrolled back.
+        const scrolled: [Element, number, number][] = [];
+        for (let at: Node | null = up(target); at; at = up(at))
+          if (at instanceof Element) scrolled.push([at, at.scrollTop, at.scrollLeft]);
+        target.scrollIntoView({ block: 'center', inline: 'center' });
+        area = measure();
+        for (const [element, top, left] of scrolled) {
+          element.scrollTop = top;
+          element.scrollLeft = left;
+        }
+      }
+      if (area.width < least || area.height < least) small.push({ control: nameOf(target), ...area });
+    }
+    return small;
+  });
+}
+
+/**
+ * Every text on screen cut by its box: wider or taller than the box shows, unless it ends in the
+ * ellipsis or line clamp the design gives long values.
+ */
+export function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    const clipped: string[] = [];
+    while (roots.length > 0) {
+      const root = roots.pop() as Document | ShadowRoot;
+      for (const element of root.querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+        if (!(element instanceof HTMLElement) || element.matches('input, textarea, select')) continue;
+        const own = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+        if (!own || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const style = getComputedStyle(element);
+        if (
+          style.display.startsWith('inline') &&
+          style.display !== 'inline-block' &&
+          style.display !== 'inline-flex'
+        )
+          continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+        // A scroll view shows the rest by scrolling.
+        if (
+          [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')
+        )
+          continue;
+        const across = element.scrollWidth > element.clientWidth + 1 && style.textOverflow !== 'ellipsis';
+        const down = element.scrollHeight > element.clientHeight + 1 && style.webkitLineClamp === 'none';
+        if (across || down) {
+          const cut = [
+            across ? `${element.scrollWidth} in ${element.clientWidth} across` : '',
+            down ? `${element.scrollHeight} in ${element.clientHeight} down` : '',
+          ];
+          clipped.push(
+            `"${(element.textContent ?? '').trim().slice(0, 40)}" ${cut.filter(Boolean).join(', ')}`,
+          );
+        }
+      }
+    }
+    return clipped;
+  });
+}

@@ -71,10 +71,10 @@ export function MenuScreen() {
           <TitleButton icon="assets/image/themes.png" title="change_theme" hasSwitch />
           <TitleButton icon="assets/image/logout.png" title="logout" onTap={() => authentication.signOut()} />
         </div>
-        <footer slot="fixed" className="menu-screen__foot">
+        <div slot="fixed" className="menu-screen__foot">
           <TintedAsset asset={Images.logo} color="var(--app-on-surface)" width={30} />
           <span style={{ ...regular, fontSize: Dimensions.fontSizeSmall }}>Version : 1.0.0</span>
-        </footer>
+        </div>
       </IonContent>
     </>
   );

@@ -54,7 +54,8 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
           <DecorativeIcon icon={documentTextOutline} />
           {tr('print')}
         </div>
-        <header className="invoice-screen__company" style={line}>
+        {/* The sale's letterhead, not the page's banner: a plain block in the invoice. */}
+        <div className="invoice-screen__company" style={line}>
           <TintedAsset asset={Images.logo} color="var(--app-on-surface)" width={60} />
           <div style={large}>{settings?.companyName ?? ''}</div>
           <div>
@@ -69,7 +70,7 @@ export function InVoiceScreen({ invoiceModel }: { readonly invoiceModel: Invoice
             {`${tr('address')} : `}
             <DataText>{settings?.address}</DataText>
           </div>
-        </header>
+        </div>
         <div className="invoice-screen__body">
           <CustomDivider />
           <div className="invoice-screen__row" style={large}>
