@@ -1,5 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { useEffect } from 'react';
+import { DataText } from '@/common/widget/data_text';
 import { PaymentStatusWidget } from '@/common/widget/payment_status_widget';
 import { usePriceConverter } from '@/common/widget/use_price_converter';
 import { tr } from '@/localization/messages';
@@ -36,10 +37,22 @@ export function SaleDetailsBottomSheet({ saleId }: { readonly saleId: number }) 
       ) : sale ? (
         <>
           <PaymentStatusWidget status={sale.paymentStatus?.toLowerCase()} />
-          <div style={line}>{`${tr('paid_amount')}: ${prices.convertPrice(sale.paidAmount)}`}</div>
-          <div style={line}>{`${tr('grand_total')}: ${prices.convertPrice(sale.grandTotal)}`}</div>
-          <div style={line}>{`${tr('warehouse')}: ${sale.warehouse?.name ?? ''}`}</div>
-          <div style={line}>{`${tr('customer')}: ${sale.customer?.name ?? ''}`}</div>
+          <div style={line}>
+            {`${tr('paid_amount')}: `}
+            <DataText>{prices.convertPrice(sale.paidAmount)}</DataText>
+          </div>
+          <div style={line}>
+            {`${tr('grand_total')}: `}
+            <DataText>{prices.convertPrice(sale.grandTotal)}</DataText>
+          </div>
+          <div style={line}>
+            {`${tr('warehouse')}: `}
+            <DataText>{sale.warehouse?.name}</DataText>
+          </div>
+          <div style={line}>
+            {`${tr('customer')}: `}
+            <DataText>{sale.customer?.name}</DataText>
+          </div>
           <div className="sale-details-sheet__lines">
             {(sale.saleDetails ?? []).map((detail, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one answer never change
