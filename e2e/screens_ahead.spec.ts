@@ -91,6 +91,35 @@ test.describe('a tile tap', () => {
     await expect(page.locator('.list-item-card')).toHaveCount(0);
   });
 
+  for (const list of [
+    { caption: 'Warehouse', code: 'warehouse_screen', path: '/api/warehouses' },
+    { caption: 'Product', code: 'product_screen', path: '/api/products' },
+  ]) {
+    test(`the ${list.caption} tile asks for the first page while the screen's code is on its way, and the screen takes that answer`, async ({
+      page,
+      demo,
+    }) => {
+      const firstPages = () =>
+        demo.control.received(list.path).filter((request) => request.method === 'GET').length;
+      const held: Route[] = [];
+      await page.route(`**/assets/${list.code}-*.js`, (route) => {
+        held.push(route);
+      });
+      await openSignedIn(page, demo);
+      await tile(page, list.caption).click();
+      await expect.poll(firstPages).toBe(1);
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      // Taps while it loads ask for nothing more.
+      await tile(page, list.caption)
+        .click({ force: true, timeout: 2000 })
+        .catch(() => undefined);
+      for (const route of held.splice(0)) await route.continue();
+      await page.unroute(`**/assets/${list.code}-*.js`);
+      await expect(page.locator('.list-item-card').first()).toBeVisible();
+      expect(firstPages()).toBe(1);
+    });
+  }
+
   test('code that fails to arrive takes its stand-in away and says so', async ({ page, demo }) => {
     await page.route('**/assets/warehouse_screen-*.js', (route) => route.abort());
     await openSignedIn(page, demo);

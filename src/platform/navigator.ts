@@ -266,7 +266,7 @@ export class AppNavigator {
 }
 
 /** Resolves after the next frame is drawn; undefined, so that a race with loaded code tells them apart. */
-function nextFrame(): Promise<undefined> {
+export function nextFrame(): Promise<undefined> {
   return new Promise((done) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => done(undefined));
     else setTimeout(() => done(undefined), 16);

@@ -1,6 +1,3 @@
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { arrowBack } from 'ionicons/icons';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
@@ -11,9 +8,6 @@ import { medium } from '@/util/styles';
 import { DecorativeIcon } from './decorative_icon';
 import './custom_app_bar.css';
 
-defineHeader();
-defineToolbar();
-defineButton();
 defineIcon();
 
 const followStack = (listener: () => void) => appNavigator.subscribe(listener);
@@ -25,7 +19,11 @@ export interface CustomAppBarProps {
   readonly actions?: ReactNode;
 }
 
-/** The bar at the top of every screen, with a back arrow while the stack can go back. */
+/**
+ * The bar at the top of every screen, with a back arrow while the stack can go back. Plain elements
+ * rather than the toolkit's header, toolbar and button: every page push draws one, and those three
+ * shadow-rooted elements cost more to build than the rows below them.
+ */
 export function CustomAppBar({ title, actions }: CustomAppBarProps) {
   const tr = useTr();
   const canGoBack = useSyncExternalStore(followStack, () => appNavigator.canGoBack());
@@ -33,30 +31,25 @@ export function CustomAppBar({ title, actions }: CustomAppBarProps) {
   // none shows on it as it slides away or back.
   const [isFirstPage] = useState(() => appNavigator.pageNames.length <= 1);
   return (
-    <ion-header className="custom-app-bar ion-no-border">
-      <ion-toolbar>
-        <div className="custom-app-bar__row">
-          <div className="custom-app-bar__leading">
-            {canGoBack && !isFirstPage ? (
-              <ion-button
-                className="custom-app-bar__back"
-                fill="clear"
-                aria-label={tr('back')}
-                onClick={() => void appNavigator.back()}
-              >
-                <DecorativeIcon slot="icon-only" icon={arrowBack} flipRtl />
-              </ion-button>
-            ) : null}
-          </div>
-          <h1
-            className="custom-app-bar__title"
-            style={{ ...medium, fontSize: Dimensions.fontSizeExtraLarge }}
-          >
-            {title}
-          </h1>
-          <div className="custom-app-bar__actions">{actions}</div>
+    <header className="custom-app-bar">
+      <div className="custom-app-bar__row">
+        <div className="custom-app-bar__leading">
+          {canGoBack && !isFirstPage ? (
+            <button
+              type="button"
+              className="custom-app-bar__back ion-activatable ion-activatable-instant"
+              aria-label={tr('back')}
+              onClick={() => void appNavigator.back()}
+            >
+              <DecorativeIcon icon={arrowBack} flipRtl />
+            </button>
+          ) : null}
         </div>
-      </ion-toolbar>
-    </ion-header>
+        <h1 className="custom-app-bar__title" style={{ ...medium, fontSize: Dimensions.fontSizeExtraLarge }}>
+          {title}
+        </h1>
+        <div className="custom-app-bar__actions">{actions}</div>
+      </div>
+    </header>
   );
 }

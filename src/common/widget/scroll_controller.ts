@@ -62,8 +62,9 @@ export class ScrollController {
 
   /** Scrolls the view to its top at once. */
   scrollToTop(): void {
+    const was = this.offset;
     this.offset = 0;
-    if (this.element) this.element.scrollTop = 0;
+    if (this.element && was !== 0) this.element.scrollTop = 0;
   }
 
   /** Starts the next view at the top again. */

@@ -9,6 +9,8 @@ export class MainMenuModel {
     readonly screen?: () => Promise<ViewBuilder>,
     /** The module `screen` imports, from the project's root, to fetch its code ahead. */
     readonly code?: string,
+    /** Asks for the screen's first data as the tile is tapped, while the screen's code loads. */
+    readonly ahead?: () => Promise<unknown>,
   ) {}
 }
 
@@ -20,4 +22,9 @@ export interface MenuTableRow {
   /** The module `screen` imports, from the project's root without its extension. */
   readonly code?: string;
   readonly screen?: () => Promise<ViewBuilder>;
+  /**
+   * Asks for the screen's first data on the tap, beside the screen's code: the screen's own first ask
+   * takes that answer, which is often in before the screen is drawn.
+   */
+  readonly ahead?: () => Promise<unknown>;
 }

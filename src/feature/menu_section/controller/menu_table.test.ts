@@ -6,7 +6,9 @@ import { menuTable } from './menu_table';
 describe('the code fetched ahead for the tiles', () => {
   it("names, for each tile, the module its screen imports, in the grid's order", () => {
     const source = readFileSync(new URL('./menu_table.ts', import.meta.url), 'utf8');
-    const imported = [...source.matchAll(/import\('@\/([^']+)'\)/g)].map(([, path]) => `src/${path}`);
+    const imported = [...source.matchAll(/screen: async \(\) =>\s*\(await import\('@\/([^']+)'\)/g)].map(
+      ([, path]) => `src/${path}`,
+    );
     expect(menuTable.filter((row) => row.screen).map((row) => row.code)).toEqual(imported);
   });
 

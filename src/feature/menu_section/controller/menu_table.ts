@@ -1,3 +1,5 @@
+import { WarehouseController } from '@/feature/warehouse/controller/warehouse_controller';
+import { find } from '@/platform/registry';
 import type { MenuTableRow } from './main_menu_model';
 
 /**
@@ -10,8 +12,10 @@ export const menuTable: readonly MenuTableRow[] = [
     permission: 'warehouse-index',
     image: 'assets/image/warehouse.png',
     code: 'src/feature/warehouse/presentation/screens/warehouse_screen',
+    // A small controller, bundled with the grid, so that its request leaves with the tap itself.
+    ahead: () => find(WarehouseController).getWarehouseListAhead(),
     screen: async () =>
-      (await import('@/feature/warehouse/presentation/screens/warehouse_screen')).openingWarehouseScreen(),
+      (await import('@/feature/warehouse/presentation/screens/warehouse_screen')).warehouseScreen,
   },
   {
     title: 'brand',
@@ -40,6 +44,11 @@ export const menuTable: readonly MenuTableRow[] = [
     permission: 'product-index',
     image: 'assets/image/products.png',
     code: 'src/feature/product/presentation/screens/product_screen',
+    // Its controller stays with its screen's code (it brings the picture picker along).
+    ahead: async () => {
+      const { ProductController } = await import('@/feature/product/controller/product_controller');
+      await find(ProductController).getProductListAhead();
+    },
     screen: async () => (await import('@/feature/product/presentation/screens/product_screen')).productScreen,
   },
   {

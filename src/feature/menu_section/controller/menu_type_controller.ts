@@ -24,7 +24,7 @@ export class MenuTypeController extends ObservableController implements HoldsUse
       this.builtFor = permissions;
       this.menuList = menuTable
         .filter((row) => row.permission === undefined || authentication.hasPermission(row.permission))
-        .map((row) => new MainMenuModel(row.image, row.title, row.screen, row.code));
+        .map((row) => new MainMenuModel(row.image, row.title, row.screen, row.code, row.ahead));
     }
     return this.menuList;
   }

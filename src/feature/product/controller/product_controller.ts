@@ -102,6 +102,11 @@ export class ProductController extends ObservableController implements HoldsUser
     if ((await this.list.load(page, search)) !== 'stale') this.update();
   }
 
+  /** Page 1, asked for as the list's screen is opened: the screen's own first ask takes this answer. */
+  async getProductListAhead(): Promise<void> {
+    if ((await this.list.loadAhead()) !== 'stale') this.update();
+  }
+
   async getProductDetails(id: number): Promise<void> {
     const request = ++this.detailsRequest;
     this.detailsPending = true;

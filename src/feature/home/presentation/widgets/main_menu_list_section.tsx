@@ -4,7 +4,7 @@ import type { MainMenuModel } from '@/feature/menu_section/controller/main_menu_
 import { MenuTypeController } from '@/feature/menu_section/controller/menu_type_controller';
 import { useTr } from '@/localization/use_tr';
 import { isFetched } from '@/platform/code_prefetch';
-import { appNavigator } from '@/platform/navigator';
+import { appNavigator, nextFrame } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { Dimensions } from '@/util/dimensions';
 import { assetUrl } from '@/util/images';
@@ -15,9 +15,18 @@ import { regular } from '@/util/styles';
  * other opens at once as its app bar over a spinner until its code is in.
  */
 function open(tile: MainMenuModel, title: string): void {
-  if (!tile.screen) return;
+  const screen = tile.screen;
+  if (!screen) return;
   const standIn = tile.code && isFetched(tile.code) ? undefined : loadingScreenFor(title);
-  void appNavigator.pushLoaded(tile.screen, tile.title, standIn);
+  // Loaded only for a push that goes ahead: a second tap asks for nothing more. A first page that is
+  // in by the next frame is drawn with the screen's first frame; a later one after its spinner.
+  const load = async () => {
+    const firstPage = tile.ahead?.();
+    const builder = await screen();
+    if (firstPage) await Promise.race([firstPage, nextFrame()]);
+    return builder;
+  };
+  void appNavigator.pushLoaded(load, tile.title, standIn);
 }
 
 /** The permission-gated menu grid, three tiles a row. */

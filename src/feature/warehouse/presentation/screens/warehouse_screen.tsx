@@ -1,8 +1,6 @@
 import { PagedListScreen } from '@/common/widget/paged_list_screen';
 import { AuthenticationController } from '@/feature/authentication/controller/authentication_controller';
 import { useTr } from '@/localization/use_tr';
-import type { ViewBuilder } from '@/platform/navigator';
-import { find } from '@/platform/registry';
 import { useController } from '@/platform/use_controller';
 import { WarehouseController } from '../../controller/warehouse_controller';
 import { WarehouseItemWidget } from '../widgets/warehouse_item_widget';
@@ -29,9 +27,3 @@ export function WarehouseScreen() {
 }
 
 export const warehouseScreen = () => <WarehouseScreen />;
-
-/** The screen's builder for a tap on its tile: its first page is on its way while it is pushed. */
-export function openingWarehouseScreen(): ViewBuilder {
-  void find(WarehouseController).getWarehouseListAhead();
-  return warehouseScreen;
-}
