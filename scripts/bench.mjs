@@ -40,6 +40,8 @@ const only = flag('only');
 if (only !== undefined && only !== 'open') throw new Error(`--only takes "open", not ${only}`);
 const all = only === undefined;
 const runs = Number(flag('runs') ?? process.env.BENCH_RUNS ?? 7);
+/** Pairs of the warehouse list's first opening and the blank push, in each run. */
+const openingPairs = 3;
 const throttle = 4;
 const viewport = { width: 412, height: 915 };
 const budgets = {
@@ -419,12 +421,15 @@ const opened = Object.fromEntries(Object.keys(openings).map((name) => [name, []]
 const pushes = [];
 for (let run = 0; run < runs; run++) {
   if (all) await otherFigures(run);
-  const opening = [
-    async () => opened.warehouse.push(await firstOpening(browser, demo, ...openings.warehouse)),
-    async () => pushes.push(await blankPush(browser, `${urlOf(pushServer)}push.html`)),
-  ];
-  if (run % 2) opening.reverse();
-  for (const measure of opening) await measure();
+  // The budgeted opening and its yardstick, a few pairs a run: one opening swings by a third.
+  for (let pair = 0; pair < openingPairs; pair++) {
+    const opening = [
+      async () => opened.warehouse.push(await firstOpening(browser, demo, ...openings.warehouse)),
+      async () => pushes.push(await blankPush(browser, `${urlOf(pushServer)}push.html`)),
+    ];
+    if ((run + pair) % 2) opening.reverse();
+    for (const measure of opening) await measure();
+  }
   for (const name of ['product', 'pos', 'reports'])
     opened[name].push(await firstOpening(browser, demo, ...openings[name]));
 }

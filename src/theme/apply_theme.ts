@@ -29,6 +29,8 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
     '--app-on-surface': theme.colorScheme.onSurface,
     '--app-body-large': theme.bodyLargeColor ?? theme.colorScheme.onSurface,
     ...readableColors(theme, background),
+    // A card's shadow (spread 1, blur 1, no offset): a variable, so that no card redraws for a theme.
+    '--app-card-shadow': `0 0 1px 1px ${dark ? 'rgba(0,0,0,0.26)' : `rgba(${hexToRgb(theme.hintColor)},0.25)`}`,
     // The toolkit's highlight colour for the brightness.
     '--app-highlight': dark ? 'rgba(204, 204, 204, 0.25)' : 'rgba(188, 188, 188, 0.4)',
     '--ion-color-primary': theme.primaryColor,

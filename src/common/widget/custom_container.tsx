@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { useController } from '@/platform/use_controller';
-import { ThemeController } from '@/theme/theme_controller';
-import { ThemeShadow } from '@/theme/theme_shadow';
 
 export interface CustomContainerProps {
   readonly radius?: number;
@@ -24,8 +21,6 @@ export function CustomContainer({
   children,
   showShadow = false,
 }: CustomContainerProps) {
-  // The shadow follows the theme.
-  useController(ThemeController);
   return (
     <div
       className="custom-container"
@@ -34,7 +29,7 @@ export function CustomContainer({
         padding,
         width,
         background: color,
-        boxShadow: showShadow ? ThemeShadow.getShadow() : 'none',
+        boxShadow: showShadow ? 'var(--app-card-shadow)' : 'none',
       }}
     >
       {children}

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { useTr } from '@/localization/use_tr';
-import { useController } from '@/platform/use_controller';
-import { ThemeController } from '@/theme/theme_controller';
 import { assetUrl } from '@/util/images';
 import './edit_delete_section.css';
 import { TintedAsset } from './tinted_asset';
@@ -19,7 +17,6 @@ export interface EditDeleteSectionProps {
 /** The edit and delete icons at the end of an item card. */
 export function EditDeleteSection({ onEdit, onDelete }: EditDeleteSectionProps) {
   const tr = useTr();
-  const { isDarkTheme } = useController(ThemeController);
   const icon = (label: string, onTap: (() => void) | undefined, picture: ReactNode) =>
     onTap ? (
       <button type="button" className="edit-delete-section__button" aria-label={tr(label)} onClick={onTap}>
@@ -31,7 +28,8 @@ export function EditDeleteSection({ onEdit, onDelete }: EditDeleteSectionProps) 
       {icon(
         'edit',
         onEdit,
-        <TintedAsset asset={editIcon} color={isDarkTheme ? '#FFFFFF' : '#000000'} width={20} />,
+        // The theme's text colour, white or black.
+        <TintedAsset asset={editIcon} color="var(--ion-text-color)" width={20} />,
       )}
       <span className="edit-delete-section__space" />
       {icon(

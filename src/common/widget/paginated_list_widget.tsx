@@ -69,6 +69,8 @@ class Pager {
   /** Inputs at which a page failed: filling an under-filled screen waits for new inputs. */
   private failedAt: string | undefined;
   private shown = false;
+  /** A measure waits for the next frame. */
+  private measuring = false;
 
   constructor(
     private readonly scroll: ScrollController,
@@ -92,10 +94,19 @@ class Pager {
     }
   }
 
+  /**
+   * Measured once the frame that shows the rows is drawn: measured before it, the new page would be
+   * laid out twice, once here and again after the toolkit's elements have drawn themselves.
+   */
   fillScreen(): void {
-    // A list covered by another page is hidden and measures nothing: it is not an under-filled screen.
-    if (!this.scroll.isLaidOut || this.scroll.overflows || this.failedAt === this.inputs) return;
-    this.step();
+    if (this.measuring) return;
+    this.measuring = true;
+    afterFrame(() => {
+      this.measuring = false;
+      // A list covered by another page is hidden and measures nothing: it is not an under-filled screen.
+      if (!this.scroll.isLaidOut || this.scroll.overflows || this.failedAt === this.inputs) return;
+      this.step();
+    });
   }
 
   listen(): () => void {
@@ -131,4 +142,10 @@ class Pager {
     this.settled = page;
     this.setLoading(false);
   }
+}
+
+/** Runs once the next frame has been drawn; soon, where nothing draws. */
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(run);
+  else requestAnimationFrame(() => setTimeout(run));
 }

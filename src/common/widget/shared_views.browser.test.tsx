@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { tr } from '@/localization/messages';
 import { appNavigator } from '@/platform/navigator';
-import { find } from '@/platform/registry';
 import { renderInApp, startViewTest, type ViewTestApp } from '@/test_support/view_test_app';
-import { hexToRgb, readableColors } from '@/theme/apply_theme';
+import { applyTheme, hexToRgb, readableColors } from '@/theme/apply_theme';
+import { darkTheme } from '@/theme/dark_theme';
 import { lightTheme } from '@/theme/light_theme';
-import { ThemeController } from '@/theme/theme_controller';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomDivider } from './custom_divider';
 import { CustomDropdown } from './custom_dropdown';
@@ -288,8 +287,10 @@ describe('EditDeleteSection', () => {
     await renderInApp(<EditDeleteSection onEdit={onEdit} onDelete={onDelete} />);
     const icon = () => getComputedStyle(document.querySelector('.tinted-asset') as Element).backgroundColor;
     expect(icon()).toBe('rgb(0, 0, 0)');
-    find(ThemeController).toggleTheme();
+    // As the app puts a toggled theme in force: the icon follows without being drawn again.
+    applyTheme(darkTheme);
     await expect.poll(icon).toBe('rgb(255, 255, 255)');
+    applyTheme(lightTheme);
 
     await page.getByRole('button', { name: tr('delete') }).click();
     expect([onEdit.mock.calls.length, onDelete.mock.calls.length]).toEqual([0, 1]);
