@@ -64,7 +64,9 @@ test.describe('departments', () => {
     await openList(page, 'Department');
     await expect(cards(page).first()).toContainText('Name : Research & Development 26');
     await expect(cards(page).first()).toContainText('Details : Handles research & development work');
-    // Ten short cards do not fill a phone's screen: the list asks the next page until they do.
+    // Ten cards fill a phone's screen: the next page waits for a scroll.
+    await expect(cards(page)).toHaveCount(10);
+    await scrollListToEnd(page);
     await expect(cards(page)).toHaveCount(20);
     await scrollListToEnd(page);
     await expect(cards(page)).toHaveCount(26);
@@ -83,7 +85,7 @@ test.describe('departments', () => {
     await openSignedIn(page, demo);
     await openHub(page);
     await openList(page, 'Department');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(cards(page)).toHaveCount(10);
 
     await page.getByRole('button', { name: 'Add new department' }).click();
     const dialog = page.locator('.form-dialog');
@@ -162,7 +164,8 @@ test.describe('leave types', () => {
     await openSignedIn(page, demo);
     await openHub(page);
     await openList(page, 'Leave type');
-    await expect(cards(page)).toHaveCount(20);
+    // Ten cards fill the screen: the next page waits for a scroll.
+    await expect(cards(page)).toHaveCount(10);
     await page.getByRole('button', { name: 'Add new leave type' }).click();
     await expect(page.getByRole('heading', { name: 'Add new leave type' })).toBeVisible();
     await page.getByLabel('Leave type title', { exact: true }).fill('  ');
