@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { nextFrame } from './frames';
 
 /** Builds one view; IonNav calls it as a plain function. */
 export type ViewBuilder = () => ReactElement;
@@ -263,14 +264,6 @@ export class AppNavigator {
   private changed(): void {
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/** Resolves after the next frame is drawn; undefined, so that a race with loaded code tells them apart. */
-export function nextFrame(): Promise<undefined> {
-  return new Promise((done) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => done(undefined));
-    else setTimeout(() => done(undefined), 16);
-  });
 }
 
 export const appNavigator = new AppNavigator();

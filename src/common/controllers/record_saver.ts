@@ -1,6 +1,7 @@
 import { ApiChecker } from '@/api_handle/api_checker';
 import type { ApiResponse } from '@/api_handle/api_response';
 import { tr } from '@/localization/messages';
+import { afterNextPaint } from '@/platform/frames';
 import { appNavigator } from '@/platform/navigator';
 import { showCustomSnackBar } from '../widget/custom_snackbar';
 
@@ -18,12 +19,6 @@ export interface SaveOutcome {
  * longer than any double tap, whose second tap would land on the record that moved up.
  */
 export const deleteHoldMs = 600;
-
-/** Resolves once the screen has been drawn after this call; at once where nothing draws. */
-function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-}
 
 /**
  * Sends creates, updates and deletes. A press of the same action while it runs is ignored, so a

@@ -3,6 +3,7 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { memo, type ReactNode, useLayoutEffect, useState } from 'react';
 import { useTr } from '@/localization/use_tr';
+import { afterNextPaint } from '@/platform/frames';
 import { IonContent, IonPage } from '@/platform/ionic_shell';
 import { AppConstants } from '@/util/app_constants';
 import type { ListModel } from '../models/list_model';
@@ -80,13 +81,10 @@ export function PagedListScreen<T>({
     // The controller reports a failure itself; a rejection leaves the spinner for the user to leave.
     void loadPage(1)
       .catch(() => undefined)
-      .then(() =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            if (shown) setPullable(true);
-          }),
-        ),
-      );
+      .then(afterNextPaint)
+      .then(() => {
+        if (shown) setPullable(true);
+      });
     return () => {
       shown = false;
     };

@@ -1,5 +1,6 @@
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { afterNextPaint } from '@/platform/frames';
 import { AppConstants } from '@/util/app_constants';
 import type { ScrollController } from './scroll_controller';
 import './paginated_list_widget.css';
@@ -101,7 +102,7 @@ class Pager {
   fillScreen(): void {
     if (this.measuring) return;
     this.measuring = true;
-    afterFrame(() => {
+    void afterNextPaint().then(() => {
       this.measuring = false;
       // A list covered by another page is hidden and measures nothing: it is not an under-filled screen.
       if (!this.scroll.isLaidOut || this.scroll.overflows || this.failedAt === this.inputs) return;
@@ -142,10 +143,4 @@ class Pager {
     this.settled = page;
     this.setLoading(false);
   }
-}
-
-/** Runs once the next frame has been drawn; soon, where nothing draws. */
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') setTimeout(run);
-  else requestAnimationFrame(() => setTimeout(run));
 }

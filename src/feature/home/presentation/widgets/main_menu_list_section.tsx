@@ -4,7 +4,8 @@ import type { MainMenuModel } from '@/feature/menu_section/controller/main_menu_
 import { MenuTypeController } from '@/feature/menu_section/controller/menu_type_controller';
 import { useTr } from '@/localization/use_tr';
 import { isFetched } from '@/platform/code_prefetch';
-import { appNavigator, nextFrame } from '@/platform/navigator';
+import { nextFrame } from '@/platform/frames';
+import { appNavigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { Dimensions } from '@/util/dimensions';
 import { assetUrl } from '@/util/images';
