@@ -1,14 +1,9 @@
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { arrowBack } from 'ionicons/icons';
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { useTr } from '@/localization/use_tr';
 import { appNavigator } from '@/platform/navigator';
 import { Dimensions } from '@/util/dimensions';
 import { medium } from '@/util/styles';
-import { DecorativeIcon } from './decorative_icon';
 import './custom_app_bar.css';
-
-defineIcon();
 
 const followStack = (listener: () => void) => appNavigator.subscribe(listener);
 
@@ -22,7 +17,8 @@ export interface CustomAppBarProps {
 /**
  * The bar at the top of every screen, with a back arrow while the stack can go back. Plain elements
  * rather than the toolkit's header, toolbar and button: every page push draws one, and those three
- * shadow-rooted elements cost more to build than the rows below them.
+ * shadow-rooted elements cost more to build than the rows below them. The arrow is drawn inline for
+ * the same reason, with the toolkit's own "arrow-back" path.
  */
 export function CustomAppBar({ title, actions }: CustomAppBarProps) {
   const tr = useTr();
@@ -41,7 +37,7 @@ export function CustomAppBar({ title, actions }: CustomAppBarProps) {
               aria-label={tr('back')}
               onClick={() => void appNavigator.back()}
             >
-              <DecorativeIcon icon={arrowBack} flipRtl />
+              <BackArrow />
             </button>
           ) : null}
         </div>
@@ -51,5 +47,21 @@ export function CustomAppBar({ title, actions }: CustomAppBarProps) {
         <div className="custom-app-bar__actions">{actions}</div>
       </div>
     </header>
+  );
+}
+
+/** The toolkit's "arrow-back" icon; it points the other way in right-to-left. */
+function BackArrow() {
+  return (
+    <svg className="custom-app-bar__arrow" viewBox="0 0 512 512" aria-hidden="true">
+      <path
+        d="M244 400 100 256l144-144M120 256h292"
+        fill="none"
+        stroke="currentColor"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeWidth="48"
+      />
+    </svg>
   );
 }

@@ -231,6 +231,22 @@ describe('CustomAppBar', () => {
     expect(appNavigator.pageNames).toEqual(['/first']);
     await expect.poll(backArrow).toBeNull();
   });
+
+  it('draws the arrow pointing to the start side: left, and right in right-to-left', async () => {
+    await appNavigator.toNamed('/second');
+    await renderInApp(<CustomAppBar title="Brands" />);
+    await expect.poll(backArrow).not.toBeNull();
+    const arrow = document.querySelector('.custom-app-bar__arrow') as SVGElement;
+    const box = arrow.getBoundingClientRect();
+    expect([box.width, box.height].map(Math.round)).toEqual([22, 22]);
+    expect(getComputedStyle(arrow).transform).toBe('none');
+    document.documentElement.dir = 'rtl';
+    try {
+      expect(getComputedStyle(arrow).transform).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    } finally {
+      document.documentElement.dir = 'ltr';
+    }
+  });
 });
 
 describe('CustomImage', () => {
