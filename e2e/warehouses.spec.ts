@@ -18,6 +18,26 @@ test.describe('warehouses', () => {
     await openSignedIn(page, demo);
     await openWarehouses(page);
     await expect(cards(page).first()).toContainText('Depot 27');
+    // The cards' icons are pictures the build serves, from its stylesheet.
+    const icons = await cards(page)
+      .first()
+      .evaluate(async (card) => {
+        const drawn = (picture: string) =>
+          getComputedStyle(card.querySelector(`.edit-delete-section__${picture}`) as Element);
+        const addresses = [drawn('edit').maskImage, drawn('trash').backgroundImage].map(
+          (image) => /url\("([^"]+)"\)/.exec(image)?.[1] ?? '',
+        );
+        return Promise.all(
+          addresses.map(async (address) => {
+            const answer = await fetch(address);
+            return [new URL(address).pathname, answer.status, answer.headers.get('content-type')];
+          }),
+        );
+      });
+    expect(icons).toEqual([
+      ['/assets/image/edit.png', 200, 'image/png'],
+      ['/assets/image/trash.png', 200, 'image/png'],
+    ]);
     await scrollListToEnd(page);
     await expect(cards(page)).toHaveCount(20);
     await scrollListToEnd(page);

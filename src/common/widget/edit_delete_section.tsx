@@ -1,11 +1,5 @@
-import type { ReactNode } from 'react';
 import { useTr } from '@/localization/use_tr';
-import { assetUrl } from '@/util/images';
 import './edit_delete_section.css';
-import { TintedAsset } from './tinted_asset';
-
-const editIcon = 'assets/image/edit.png';
-const trashIcon = 'assets/image/trash.png';
 
 export interface EditDeleteSectionProps {
   /** Shown only when given: each card passes it only with the feature's update permission. */
@@ -14,29 +8,24 @@ export interface EditDeleteSectionProps {
   readonly onDelete?: () => void;
 }
 
-/** The edit and delete icons at the end of an item card. */
+/**
+ * The edit and delete icons at the end of an item card. The pictures come from the stylesheet, not
+ * from an image or a mask on each element: every card of a page draws both, and one rule that all of
+ * them share costs far less to style and load than twenty elements that each ask for their picture.
+ */
 export function EditDeleteSection({ onEdit, onDelete }: EditDeleteSectionProps) {
   const tr = useTr();
-  const icon = (label: string, onTap: (() => void) | undefined, picture: ReactNode) =>
+  const icon = (label: string, onTap: (() => void) | undefined, picture: string) =>
     onTap ? (
       <button type="button" className="edit-delete-section__button" aria-label={tr(label)} onClick={onTap}>
-        {picture}
+        <span className={`edit-delete-section__icon ${picture}`} />
       </button>
     ) : null;
   return (
     <div className="edit-delete-section">
-      {icon(
-        'edit',
-        onEdit,
-        // The theme's text colour, white or black.
-        <TintedAsset asset={editIcon} color="var(--ion-text-color)" width={20} />,
-      )}
+      {icon('edit', onEdit, 'edit-delete-section__edit')}
       <span className="edit-delete-section__space" />
-      {icon(
-        'delete',
-        onDelete,
-        <img className="edit-delete-section__trash" src={assetUrl(trashIcon)} alt="" />,
-      )}
+      {icon('delete', onDelete, 'edit-delete-section__trash')}
     </div>
   );
 }

@@ -301,7 +301,23 @@ describe('EditDeleteSection', () => {
     const onEdit = vi.fn();
     const onDelete = vi.fn();
     await renderInApp(<EditDeleteSection onEdit={onEdit} onDelete={onDelete} />);
-    const icon = () => getComputedStyle(document.querySelector('.tinted-asset') as Element).backgroundColor;
+    const drawn = (picture: string) =>
+      getComputedStyle(document.querySelector(`.edit-delete-section__${picture}`) as Element);
+    // Each icon is its picture, at 20 by 20 before the picture arrives.
+    const pictures = [drawn('edit').maskImage, drawn('trash').backgroundImage].map(
+      (image) => /url\("([^"]+)"\)/.exec(image)?.[1] ?? image,
+    );
+    expect(pictures.map((address) => new URL(address).pathname)).toEqual([
+      '/assets/image/edit.png',
+      '/assets/image/trash.png',
+    ]);
+    for (const address of pictures)
+      expect((await fetch(address)).headers.get('content-type')).toBe('image/png');
+    expect(['edit', 'trash'].map((picture) => [drawn(picture).width, drawn(picture).height])).toEqual([
+      ['20px', '20px'],
+      ['20px', '20px'],
+    ]);
+    const icon = () => drawn('edit').backgroundColor;
     expect(icon()).toBe('rgb(0, 0, 0)');
     // As the app puts a toggled theme in force: the icon follows without being drawn again.
     applyTheme(darkTheme);
